@@ -1,0 +1,13 @@
+// The local servers the browser tests talk to. Their addresses are fixed
+// because the web build carries them (see scripts/test-all.mjs).
+export const TEST_PORTS = { content: 8787, ai: 8788 };
+
+export async function startTestServers() {
+  const started = [];
+  return {
+    ports: TEST_PORTS,
+    close: async () => {
+      for (const s of started) await s.close();
+    },
+  };
+}

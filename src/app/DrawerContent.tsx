@@ -1,0 +1,54 @@
+import { FontAwesome5 } from '@expo/vector-icons';
+import { DrawerContentScrollView, DrawerItem, type DrawerContentComponentProps } from '@react-navigation/drawer';
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { JusticeEmblem } from '../ui/pictures/JusticeEmblem';
+import { colors, fonts } from '../ui/theme';
+import { NBSP } from './navigation/routes';
+import { performRouteRequest } from './navigation/useRouteRequest';
+import { openStoreListing } from './storeListing';
+
+type Item = { label: string; icon: string; color: string; testID: string; onPress: (p: DrawerContentComponentProps) => void };
+
+const ask = (route: string) => (p: DrawerContentComponentProps) => {
+  performRouteRequest(p.navigation as never, route);
+};
+
+export const DRAWER_ITEMS: Item[] = [
+  { label: 'Home', icon: 'home', color: colors.accent, testID: 'drawer-home', onPress: (p) => p.navigation.closeDrawer() },
+  { label: 'Legal dictum', icon: 'gavel', color: colors.accent, testID: 'drawer-dictum', onPress: ask('LawDictume') },
+  { label: 'Bookmarked Laws', icon: 'bookmark', color: colors.accent, testID: 'drawer-bookmarks', onPress: ask('Bookmarked') },
+  { label: 'Developer/Founder', icon: 'code', color: colors.accent, testID: 'drawer-about', onPress: ask('AboutUs') },
+  { label: `Rate${NBSP}This App`, icon: 'star', color: '#CD7F32', testID: 'drawer-rate', onPress: () => void openStoreListing() },
+];
+
+/** What the drawer shows: the app's picture and its items. */
+export function DrawerContent(props: DrawerContentComponentProps) {
+  return (
+    <DrawerContentScrollView {...props} showsVerticalScrollIndicator={false} testID="drawer-content">
+      <View style={styles.avatarBox}>
+        <View style={styles.avatar}>
+          <JusticeEmblem size={70} />
+        </View>
+      </View>
+      {DRAWER_ITEMS.map((item) => (
+        <DrawerItem
+          key={item.testID}
+          testID={item.testID}
+          label={item.label}
+          labelStyle={styles.label}
+          focused={false}
+          icon={({ size }) => <FontAwesome5 name={item.icon} size={size} color={item.color} />}
+          onPress={() => item.onPress(props)}
+        />
+      ))}
+    </DrawerContentScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  avatarBox: { backgroundColor: 'white', alignItems: 'center', justifyContent: 'center', padding: 8 },
+  avatar: { width: 70, height: 70, borderRadius: 35, overflow: 'hidden' },
+  label: { fontFamily: fonts.jost, fontSize: 16 },
+});

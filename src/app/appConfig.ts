@@ -1,0 +1,1 @@
+export const appConfig = { name: 'Kestrova', displayName: 'Quorvane' } as const;

@@ -1,0 +1,179 @@
+import { FontAwesome5 } from '@expo/vector-icons';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { createDrawerNavigator } from '@react-navigation/drawer';
+import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
+import { DrawerActions, useNavigation } from '@react-navigation/native';
+import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import React from 'react';
+import { Pressable, Text } from 'react-native';
+
+import { LoopingAnimation } from '../../platform/animation';
+import { pulseWhite } from '../../ui/animations';
+import { colors, fonts } from '../../ui/theme';
+import { DrawerContent } from '../DrawerContent';
+import { BOTTOM_TABS, STACKS, TOP_TABS, TOP_TABS_OF_ROUTE, type StackId, type StackRoute, type TopTabsId } from './routes';
+import { getScreen } from './screenRegistry';
+import { DRAWER_ID, ROOT_ID } from './tree';
+import { useRouteRequest } from './useRouteRequest';
+
+const Tabs = createBottomTabNavigator();
+const Drawer = createDrawerNavigator();
+const Stack = createNativeStackNavigator();
+const TopTabs = createMaterialTopTabNavigator();
+
+function HeaderTitle({ children, size }: { children: string; size: number }) {
+  return (
+    <Text numberOfLines={1} style={{ color: 'white', fontFamily: fonts.jost, fontSize: size }}>
+      {children}
+    </Text>
+  );
+}
+
+export function standardHeader(title: string, titleSize = 17): NativeStackNavigationOptions {
+  return {
+    title,
+    headerTitle: ({ children }) => <HeaderTitle size={titleSize}>{children}</HeaderTitle>,
+    headerTitleAlign: 'center',
+    headerStyle: { backgroundColor: colors.header },
+    headerTintColor: 'white',
+  };
+}
+
+function DrawerButton() {
+  const navigation = useNavigation();
+  return (
+    <Pressable
+      testID="open-drawer"
+      accessibilityRole="button"
+      accessibilityLabel="Open menu"
+      onPress={() => navigation.dispatch(DrawerActions.openDrawer())}
+      style={{ padding: 10 }}
+    >
+      <FontAwesome5 name="list" size={25} color="white" />
+    </Pressable>
+  );
+}
+
+function AnimatedHeaderButton({ route, width, height, testID, shift = 0 }: { route: string; width: number; height: number; testID: string; shift?: number }) {
+  const goTo = useRouteRequest();
+  return (
+    <Pressable testID={testID} accessibilityRole="button" onPress={() => goTo(route)} style={{ marginRight: shift }}>
+      <LoopingAnimation source={pulseWhite} width={width} height={height} />
+    </Pressable>
+  );
+}
+
+function HeartButton() {
+  const goTo = useRouteRequest();
+  return (
+    <Pressable testID="open-favourites" accessibilityRole="button" accessibilityLabel="Favourite terms" onPress={() => goTo('FavWord')} style={{ padding: 10 }}>
+      <FontAwesome5 name="heart" size={20} color="white" />
+    </Pressable>
+  );
+}
+
+const HEADER_BUTTONS: Record<string, Partial<NativeStackNavigationOptions>> = {
+  MyFIRSTTTabs: {
+    headerLeft: () => <DrawerButton />,
+    headerRight: () => <AnimatedHeaderButton route="InternationalLaws" width={60} height={60} testID="open-international" />,
+  },
+  MyTTabs: {
+    headerRight: () => <AnimatedHeaderButton route="Searchpage" width={90} height={25} shift={3} testID="open-case-search" />,
+  },
+  Dic: { headerRight: () => <HeartButton /> },
+};
+
+function TopTabsNavigator({ tabs, id }: { tabs: TopTabsId; id: string }) {
+  return (
+    <TopTabs.Navigator
+      id={id}
+      screenOptions={{
+        tabBarLabelStyle: { fontFamily: fonts.jost, fontSize: 12, textTransform: 'none' },
+        tabBarActiveTintColor: colors.header,
+        tabBarInactiveTintColor: 'black',
+        tabBarIndicatorStyle: { backgroundColor: colors.header, height: 2 },
+      }}
+    >
+      {TOP_TABS[tabs].map((t) => (
+        <TopTabs.Screen
+          key={t.name}
+          name={t.name}
+          component={getScreen(t.screen)}
+          options={{ tabBarButtonTestID: `toptab-${t.screen}` }}
+        />
+      ))}
+    </TopTabs.Navigator>
+  );
+}
+
+const topTabsComponents = new Map<string, React.ComponentType>();
+function topTabsComponent(tabs: TopTabsId, id: string): React.ComponentType {
+  let c = topTabsComponents.get(id);
+  if (!c) {
+    const Component = () => <TopTabsNavigator tabs={tabs} id={id} />;
+    Component.displayName = `TopTabs(${id})`;
+    c = Component;
+    topTabsComponents.set(id, c);
+  }
+  return c;
+}
+
+function routeOptions(r: StackRoute): NativeStackNavigationOptions {
+  if (r.title === null) return { headerShown: false };
+  return { ...standardHeader(r.title, r.titleSize), ...HEADER_BUTTONS[r.name] };
+}
+
+function StackNavigator({ stack, id }: { stack: StackId; id: string }) {
+  return (
+    <Stack.Navigator id={id} screenOptions={{ headerTintColor: 'white' }}>
+      {STACKS[stack].map((r) => {
+        const tabs = TOP_TABS_OF_ROUTE[r.name];
+        const component = tabs ? topTabsComponent(tabs, id === stack ? tabs : `${tabs}@${id}`) : getScreen(r.name);
+        return <Stack.Screen key={r.name} name={r.name} component={component} options={routeOptions(r)} />;
+      })}
+    </Stack.Navigator>
+  );
+}
+
+const MyLawStack = () => <StackNavigator stack="MyLawStack" id="MyLawStack" />;
+const MyAIStack = () => <StackNavigator stack="MyAIStack" id="MyAIStack" />;
+const DMyStack = () => <StackNavigator stack="DMyStack" id="DMyStack" />;
+const ReMyStack = () => <StackNavigator stack="ReMyStack" id="ReMyStack" />;
+const DrawerAIStack = () => <StackNavigator stack="MyAIStack" id="MyAIStack@drawer" />;
+const DrawerDicStack = () => <StackNavigator stack="DMyStack" id="DMyStack@drawer" />;
+
+function MyAllDrawer() {
+  return (
+    <Drawer.Navigator id={DRAWER_ID} screenOptions={{ headerShown: false }} drawerContent={(props) => <DrawerContent {...props} />}>
+      <Drawer.Screen name="MyLawStack" component={MyLawStack} />
+      <Drawer.Screen name="MyAIStack" component={DrawerAIStack} />
+      <Drawer.Screen name="DisplayLaws" component={getScreen('DisplayLaws')} />
+      <Drawer.Screen name="DMyStack" component={DrawerDicStack} />
+    </Drawer.Navigator>
+  );
+}
+
+const TAB_COMPONENTS: Record<string, React.ComponentType> = { MyAllDrawer, MyAIStack, DMyStack, ReMyStack };
+
+/** The whole navigation tree: four bottom tabs, the drawer, the stacks and the top tabs. */
+export function Navigation() {
+  return (
+    <Tabs.Navigator
+      id={ROOT_ID}
+      screenOptions={{ headerShown: false, tabBarActiveTintColor: colors.accent, tabBarInactiveTintColor: colors.inactiveTab }}
+    >
+      {BOTTOM_TABS.map((t) => (
+        <Tabs.Screen
+          key={t.name}
+          name={t.name}
+          component={TAB_COMPONENTS[t.name]}
+          options={{
+            tabBarLabel: t.label,
+            tabBarButtonTestID: `tab-${t.name}`,
+            tabBarIcon: ({ color }) => <FontAwesome5 name={t.icon} size={25} color={color} />,
+          }}
+        />
+      ))}
+    </Tabs.Navigator>
+  );
+}

@@ -1,0 +1,11 @@
+// react-native-web's canOpenURL always says yes; a web page can open any http(s)
+// address, and nothing else, so answer from the scheme.
+export async function canOpenLink(url: string): Promise<boolean> {
+  return /^(https?:|mailto:)/i.test(url);
+}
+
+export async function openLink(url: string): Promise<void> {
+  if (!/^(https?:|mailto:)/i.test(url)) throw new Error('Unsupported link');
+  const win = window.open(url, '_blank', 'noopener,noreferrer');
+  if (win === null) throw new Error('The link could not be opened');
+}
