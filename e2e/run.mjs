@@ -15,7 +15,7 @@ const files = readdirSync(here)
   .filter((f) => !only || f.includes(only))
   .sort();
 
-const site = await startStaticServer(join(here, '..', 'dist'));
+const site = await startStaticServer(process.env.DIST_DIR ?? join(here, '..', 'dist'));
 const appUrl = `http://127.0.0.1:${site.address().port}/`;
 const servers = await startTestServers();
 const browser = await launchBrowser();

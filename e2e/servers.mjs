@@ -1,6 +1,9 @@
 // The local servers the browser tests talk to. Their addresses are fixed
 // because the web build carries them (see scripts/test-all.mjs).
-export const TEST_PORTS = { content: 8787, ai: 8788 };
+export const TEST_PORTS = {
+  content: Number(process.env.E2E_CONTENT_PORT ?? 8787),
+  ai: Number(process.env.E2E_AI_PORT ?? 8788),
+};
 
 export async function startTestServers() {
   const started = [];

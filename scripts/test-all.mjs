@@ -3,10 +3,12 @@
 import { spawnSync } from 'node:child_process';
 import { readFileSync, rmSync } from 'node:fs';
 
+const CONTENT_PORT = process.env.E2E_CONTENT_PORT ?? '8787';
+const AI_PORT = process.env.E2E_AI_PORT ?? '8788';
 const TEST_ENV = {
   // The web build used by the browser tests talks to the local test servers.
-  EXPO_PUBLIC_CONTENT_SERVER_ADDRESS: 'http://127.0.0.1:8787',
-  EXPO_PUBLIC_AI_SERVICE_ADDRESS: 'http://127.0.0.1:8788',
+  EXPO_PUBLIC_CONTENT_SERVER_ADDRESS: `http://127.0.0.1:${CONTENT_PORT}`,
+  EXPO_PUBLIC_AI_SERVICE_ADDRESS: `http://127.0.0.1:${AI_PORT}`,
   EXPO_PUBLIC_AI_SERVICE_KEY: 'test-key-main',
   EXPO_PUBLIC_AI_DIC_SERVICE_KEY: 'test-key-dictionary',
 };
