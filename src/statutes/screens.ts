@@ -1,4 +1,12 @@
 import type { ComponentType } from 'react';
 
-/** The screens this subsystem adds to the navigation tree, by route name. */
-export const screens: Record<string, ComponentType<any>> = {};
+import { screens as catalogueScreens } from './catalogue/screens';
+import { screens as readerScreens } from './reader/screens';
+import { screens as statuteScreens } from './screen/screens';
+
+/** The statute side's screens: catalogues, statute screens, the reader and the bookmarks. */
+export const screens: Record<string, ComponentType<any>> = {
+  ...statuteScreens,
+  ...catalogueScreens,
+  ...readerScreens,
+};
