@@ -1,17 +1,85 @@
 import { assert, assertEqual, visible } from './harness.mjs';
 
+const NBSP = '\u00a0';
+
+/** The header title the navigator shows on top (hidden screens keep theirs in the DOM). */
+async function headerTitle(page, text) {
+  await page.getByText(text, { exact: true }).locator('visible=true').first().waitFor();
+}
+
+async function openDrawer(page) {
+  await visible(page, 'open-drawer').click();
+  await visible(page, 'drawer-content').waitFor();
+}
+
 export const tests = [
   {
     name: 'a fresh launch shows the federal catalogue tab under the statute header',
     async run({ page, appUrl }) {
       await page.goto(appUrl);
-      await visible(page, 'tab-MyAllDrawer').waitFor();
       for (const tab of ['MyAllDrawer', 'MyAIStack', 'DMyStack', 'ReMyStack']) {
-        assert(await visible(page, `tab-${tab}`).isVisible(), `bottom tab ${tab}`);
+        await visible(page, `tab-${tab}`).waitFor();
       }
-      await page.getByText('Laws\u00a0Of\u00a0The Federation').first().waitFor();
+      await headerTitle(page, `Laws${NBSP}Of${NBSP}The Federation`);
+      assertEqual(
+        await visible(page, 'toptab-DisplayLaws').getAttribute('aria-selected'),
+        'true',
+        'Federal Laws is the selected top tab',
+      );
       const bg = await page.locator('[data-testid="status-bar-background"]').first().evaluate((el) => getComputedStyle(el).backgroundColor);
       assertEqual(bg, 'rgb(0, 106, 78)', 'status bar colour');
+    },
+  },
+  {
+    name: 'each bottom tab opens its stack on its first route',
+    async run({ page, appUrl }) {
+      await page.goto(appUrl);
+      await visible(page, 'tab-MyAIStack').click();
+      await headerTitle(page, 'AI-Search');
+      await visible(page, 'toptab-CaseHome').waitFor();
+      await visible(page, 'tab-DMyStack').click();
+      await headerTitle(page, 'Advanced Law Dictionary');
+      await visible(page, 'tab-ReMyStack').click();
+      await headerTitle(page, 'Legal Tools');
+      assertEqual(await visible(page, 'toptab-NewsList').getAttribute('aria-selected'), 'true', 'Ask AI Lawyer selected');
+      await visible(page, 'tab-MyAllDrawer').click();
+      await headerTitle(page, `Laws${NBSP}Of${NBSP}The Federation`);
+    },
+  },
+  {
+    name: 'drawer items open their screens in the statute stack, once each',
+    async run({ page, appUrl }) {
+      await page.goto(appUrl);
+      await openDrawer(page);
+      await visible(page, 'drawer-home').click();
+      await page.waitForTimeout(400);
+      assertEqual(await visible(page, 'toptab-DisplayLaws').getAttribute('aria-selected'), 'true', 'catalogue unchanged after Home');
+
+      await openDrawer(page);
+      await visible(page, 'drawer-dictum').click();
+      await headerTitle(page, 'Legal dictum');
+      await page.locator('a[aria-label$=", back"]:visible').first().click();
+      await headerTitle(page, `Laws${NBSP}Of${NBSP}The Federation`);
+
+      await openDrawer(page);
+      await visible(page, 'drawer-bookmarks').click();
+      await headerTitle(page, 'Bookmarked Laws');
+      // One back step returns to the catalogue tabs: the stack held one copy only.
+      await page.locator('a[aria-label$=", back"]:visible').first().click();
+      await headerTitle(page, `Laws${NBSP}Of${NBSP}The Federation`);
+      assertEqual(await visible(page, 'toptab-DisplayLaws').getAttribute('aria-selected'), 'true', 'Federal Laws still selected');
+    },
+  },
+  {
+    name: 'the about screen shows the founder texts and its three links',
+    async run({ page, appUrl }) {
+      await page.goto(appUrl);
+      await openDrawer(page);
+      await visible(page, 'drawer-about').click();
+      await headerTitle(page, 'About Developer');
+      await visible(page, 'about-screen').waitFor();
+      await page.getByText(`Meet${NBSP}Our Founder/Owner`).first().waitFor();
+      for (const id of ['about-instagram', 'about-facebook', 'about-twitter']) assert(await visible(page, id).isVisible(), id);
     },
   },
 ];
