@@ -1,5 +1,7 @@
 // The local servers the browser tests talk to. Their addresses are fixed
 // because the web build carries them (see scripts/test-all.mjs).
+import { startFakeAIServer } from '../scripts/fake-ai-server/server.mjs';
+
 export const TEST_PORTS = {
   content: Number(process.env.E2E_CONTENT_PORT ?? 8787),
   ai: Number(process.env.E2E_AI_PORT ?? 8788),
@@ -7,8 +9,11 @@ export const TEST_PORTS = {
 
 export async function startTestServers() {
   const started = [];
+  const ai = await startFakeAIServer({ port: TEST_PORTS.ai });
+  started.push(ai);
   return {
     ports: TEST_PORTS,
+    ai,
     close: async () => {
       for (const s of started) await s.close();
     },
