@@ -1,0 +1,178 @@
+import { Ionicons } from '@expo/vector-icons';
+import React, { memo, useCallback, useMemo, useRef, useState } from 'react';
+import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, TextInput, View, type ListRenderItem } from 'react-native';
+
+import { useRouteRequest } from '../app/navigation/useRouteRequest';
+import type { DictionaryEntry } from '../content/dictionary/dictionaryEntry';
+import { colors, fonts } from '../ui/theme';
+import { aiDicParams, dicpageParams } from './params';
+import { filterTerms, type TermItem } from './termFilter';
+import { withLineBreaks } from './termText';
+import { useTermIndex } from './useTermIndex';
+import { WordNotFoundPicture } from './WordNotFoundPicture';
+
+export const NOT_FOUND_TEXT = 'It seems the term you are searching for is not contained here.';
+export const ASK_AI_LINK_TEXT = 'TRY OUR ADVANCED AI DICTIONARY HERE';
+
+// Every row has the same height, so the list can place rows it has not drawn.
+const ROW_HEIGHT = 66;
+
+const TermRow = memo(function TermRow({ item, onOpen }: { item: TermItem; onOpen: (entry: DictionaryEntry) => void }) {
+  return (
+    <Pressable
+      testID={`dic-row-${item.id}`}
+      accessibilityRole="button"
+      onPress={() => onOpen(item.entry)}
+      style={({ pressed }) => [styles.row, pressed && styles.rowPressed]}
+    >
+      <Text numberOfLines={1} style={styles.rowTitle}>
+        {item.entry.title}
+      </Text>
+      <Text numberOfLines={1} style={styles.rowBody}>
+        {withLineBreaks(item.entry.body)}
+      </Text>
+    </Pressable>
+  );
+});
+
+const keyOf = (t: TermItem) => String(t.id);
+const layoutOf = (_: unknown, index: number) => ({ length: ROW_HEIGHT, offset: ROW_HEIGHT * index, index });
+
+/** The term list: every term of the dictionary, narrowed by the typed text. */
+export function Dic() {
+  const goTo = useRouteRequest();
+  const dictionary = useTermIndex();
+  const [focused, setFocused] = useState(false);
+  const [searchText, setSearchText] = useState('');
+  const input = useRef<TextInput>(null);
+  // A press on a browser page takes the focus from the input before the press
+  // handler runs; the buttons beside the input give it back, so that neither
+  // "Clear" nor the arrow changes the focus, as on the phone.
+  const hadFocus = useRef(false);
+  const notePressStart = useCallback(() => {
+    hadFocus.current = input.current?.isFocused() ?? false;
+  }, []);
+  const restoreFocus = useCallback(() => {
+    if (hadFocus.current && !input.current?.isFocused()) input.current?.focus();
+  }, []);
+
+  // The search runs while the keystroke's change is handled, over the whole dictionary.
+  const index = dictionary.status === 'ready' ? dictionary.index : null;
+  const shown = useMemo(() => (index ? filterTerms(index, searchText) : []), [index, searchText]);
+
+  const filterSearch = setSearchText;
+  const clearSearch = useCallback(() => setSearchText(''), []);
+  const onClearPress = useCallback(() => {
+    clearSearch();
+    restoreFocus();
+  }, [clearSearch, restoreFocus]);
+  const openTerm = useCallback((entry: DictionaryEntry) => goTo('Dicpage', dicpageParams(entry)), [goTo]);
+  const renderRow = useCallback<ListRenderItem<TermItem>>(({ item }) => <TermRow item={item} onOpen={openTerm} />, [openTerm]);
+
+  return (
+    <View style={styles.screen} testID="dic-screen">
+      <View style={[styles.searchBox, { borderColor: focused ? colors.accent : '#E8E8E8' }]}>
+        {/* The arrow takes the tap so that it does not reach the input, and does nothing else. */}
+        <Pressable
+          testID="dic-search-icon"
+          accessibilityLabel="Search"
+          onPressIn={notePressStart}
+          onPress={restoreFocus}
+          hitSlop={6}
+        >
+          <Ionicons name={focused ? 'arrow-forward' : 'search'} size={24} color="gray" />
+        </Pressable>
+        <TextInput
+          ref={input}
+          testID="dic-search"
+          value={searchText}
+          onChangeText={filterSearch}
+          onFocus={() => setFocused(true)}
+          onBlur={() => setFocused(false)}
+          placeholder="Enter legal/latin term"
+          placeholderTextColor="#8a8a8a"
+          autoCorrect={false}
+          autoCapitalize="none"
+          style={styles.input}
+        />
+        <Pressable testID="dic-clear" accessibilityRole="button" onPressIn={notePressStart} onPress={onClearPress} style={styles.clear}>
+          <Text style={styles.clearLabel}>Clear</Text>
+        </Pressable>
+      </View>
+
+      {dictionary.status === 'loading' ? (
+        <ActivityIndicator testID="dic-loading" color={colors.header} size="large" style={styles.loading} />
+      ) : dictionary.status === 'failed' ? (
+        <View style={styles.centred} testID="dic-load-failed">
+          <Text style={styles.message}>The dictionary could not be opened.</Text>
+          <Pressable testID="dic-retry" accessibilityRole="button" onPress={dictionary.retry} style={styles.retry}>
+            <Text style={styles.clearLabel}>Try again</Text>
+          </Pressable>
+        </View>
+      ) : (
+        <FlatList
+          testID="dic-list"
+          data={shown}
+          keyExtractor={keyOf}
+          renderItem={renderRow}
+          getItemLayout={layoutOf}
+          initialNumToRender={10}
+          maxToRenderPerBatch={10}
+          windowSize={5}
+          keyboardShouldPersistTaps="handled"
+          contentContainerStyle={shown.length === 0 ? styles.emptyContainer : undefined}
+          ListEmptyComponent={
+            <View style={styles.centred} testID="dic-not-found">
+              <WordNotFoundPicture size={250} />
+              <Text style={styles.message}>
+                {NOT_FOUND_TEXT}{' '}
+                <Text
+                  testID="dic-ask-ai"
+                  accessibilityRole="link"
+                  onPress={() => goTo('AIDic', aiDicParams(searchText))}
+                  style={styles.link}
+                >
+                  {ASK_AI_LINK_TEXT}
+                </Text>
+              </Text>
+            </View>
+          }
+        />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: 'white' },
+  searchBox: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    margin: 10,
+    paddingLeft: 10,
+    borderWidth: 1,
+    borderRadius: 25,
+    backgroundColor: 'white',
+    overflow: 'hidden',
+  },
+  input: { flex: 1, fontSize: 16, fontFamily: fonts.jost, paddingVertical: 10, paddingHorizontal: 8, color: 'black' },
+  clear: { backgroundColor: 'grey', alignSelf: 'stretch', justifyContent: 'center', paddingHorizontal: 16 },
+  clearLabel: { color: 'white', fontFamily: fonts.jost, fontSize: 15 },
+  row: {
+    height: ROW_HEIGHT,
+    justifyContent: 'center',
+    paddingHorizontal: 16,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: colors.border,
+    backgroundColor: 'white',
+  },
+  rowPressed: { backgroundColor: '#f2f2f2' },
+  rowTitle: { fontSize: 17, fontFamily: fonts.jost, color: 'black' },
+  rowBody: { fontSize: 14, fontFamily: fonts.jost, color: '#555', marginTop: 2 },
+  loading: { marginTop: 40 },
+  emptyContainer: { flexGrow: 1 },
+  centred: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20 },
+  message: { fontSize: 15, fontFamily: fonts.jost, color: colors.text, textAlign: 'center', marginTop: 8 },
+  link: { color: 'green', textDecorationLine: 'underline' },
+  retry: { marginTop: 12, backgroundColor: colors.header, paddingHorizontal: 18, paddingVertical: 8, borderRadius: 4 },
+});

@@ -1,0 +1,38 @@
+import { FIXTURE_ENTRIES } from './testing/fixtures';
+import { buildTermIndex, filterTerms } from './termFilter';
+
+const index = buildTermIndex(FIXTURE_ENTRIES);
+const titlesFor = (text: string) => filterTerms(index, text).map((t) => t.entry.title);
+
+describe('filterTerms', () => {
+  it.each([
+    ['an empty text gives every term in the built-in order', '', ['Ab initio', 'Abate', 'Cabal', 'Lab Test', 'Lease', 'Lease']],
+    ['lower case finds upper-case titles', 'ab', ['Ab initio', 'Abate', 'Cabal', 'Lab Test']],
+    ['upper case gives the same list', 'AB', ['Ab initio', 'Abate', 'Cabal', 'Lab Test']],
+    ['a text in the middle of a title matches it', 'BAL', ['Cabal']],
+    ['a title equal to the text matches', 'abate', ['Abate']],
+    ['a trailing blank needs a blank after the text', 'lab ', ['Lab Test']],
+    ['a trailing blank can empty the list', 'abate ', []],
+    ['a leading blank is not trimmed', ' initio', ['Ab initio']],
+    ['words only in definitions find nothing', 'intrigue', []],
+    ['duplicate titles both match', 'lease', ['Lease', 'Lease']],
+  ])('%s', (_, text, expected) => {
+    expect(titlesFor(text)).toEqual(expected);
+  });
+
+  it('searches the whole dictionary each time, not the rows shown before', () => {
+    expect(titlesFor('cab')).toEqual(['Cabal']);
+    expect(titlesFor('ab')).toHaveLength(4);
+  });
+
+  it('upper-cases with the locale-independent mapping, on both sides', () => {
+    const special = buildTermIndex([{ ...FIXTURE_ENTRIES[0], title: 'Straße' }]);
+    expect(filterTerms(special, 'STRASSE')).toHaveLength(1);
+    expect(filterTerms(special, 'straße')).toHaveLength(1);
+  });
+
+  it('keeps row identities apart for records with the same title', () => {
+    const ids = filterTerms(index, 'lease').map((t) => t.id);
+    expect(ids).toEqual([4, 5]);
+  });
+});
