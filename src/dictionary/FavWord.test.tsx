@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { createMemoryStore, setStore } from '../platform/storage';
 import { FavWord, NO_FAVOURITES_TEXT } from './FavWord';
@@ -18,7 +19,7 @@ const [A, B, C] = FIXTURE_ENTRIES;
 const KEY = 'bookmarkDic';
 let store: ReturnType<typeof createMemoryStore>;
 
-const rowTitles = () => screen.queryAllByTestId(/^favword-row-/).map((r) => (r.children[0] as { props: { children: string } }).props.children);
+const rowTitles = () => screen.queryAllByTestId(/^favword-row-/).map((r) => (r.children[0] as ReactTestInstance).props.children);
 
 async function renderLoaded() {
   const view = render(<FavWord />);
