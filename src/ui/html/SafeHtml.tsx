@@ -1,8 +1,12 @@
 import React, { useMemo } from 'react';
 import { useWindowDimensions } from 'react-native';
-import RenderHtml, { type MixedStyleDeclaration, type MixedStyleRecord } from 'react-native-render-html';
+import RenderHtml, { defaultSystemFonts, type MixedStyleDeclaration, type MixedStyleRecord } from 'react-native-render-html';
 
+import { fonts } from '../theme';
 import { sanitizeHtml, type SanitizeOptions } from './sanitizeHtml';
+
+// The renderer drops any font family it was not told about, the app's own included.
+const SYSTEM_FONTS = [...defaultSystemFonts, ...Object.values(fonts)];
 
 /**
  * Lays out untrusted HTML as native text, only ever after it passed the
@@ -32,6 +36,7 @@ export function SafeHtml({
       tagsStyles={tagsStyles}
       baseStyle={baseStyle}
       defaultViewProps={{ testID }}
+      systemFonts={SYSTEM_FONTS}
     />
   );
 }
