@@ -1,0 +1,180 @@
+/**
+ * The one statute screen: a search bar over the statute's chapters and section
+ * headings, the current chapter's band pinned at the top; a press on a heading
+ * opens the section reader.
+ *
+ * testIDs:
+ * - `statute-search`: the search input
+ * - `statute-clear`: the "Clear" button
+ * - `statute-list`: the sectioned list
+ * - `statute-chapter-<c>`: the band of the c-th shown chapter (from 0)
+ * - `section-row-<c>-<r>`: the pressable heading of the r-th row of that chapter
+ * - `statute-loading` / `statute-load-failed`: while the text loads / if it could not
+ */
+import { Ionicons } from '@expo/vector-icons';
+import React, { useCallback, useEffect, useState } from 'react';
+import { Pressable, SectionList, StyleSheet, Text, TextInput, View, type SectionListRenderItem } from 'react-native';
+
+import { useRouteRequest } from '../../app/navigation/useRouteRequest';
+import { logError } from '../../platform/log';
+import { fonts } from '../../ui/theme';
+import { buildLawContentParams } from './lawContentParams';
+import type { LawChapter, LawSection, LawText } from './lawText';
+import type { LawTextSource } from './lawTextSource';
+import { search } from './search';
+import { lookOf, type StatuteConstants, type StatuteLook } from './statuteConstants';
+
+export const SEARCH_PLACEHOLDER = 'Search\u00A0section/section title';
+
+type Band = { title: string; index: number; data: readonly LawSection[] };
+
+function toBands(chapters: readonly LawChapter[]): Band[] {
+  return chapters.map((c, index) => ({ title: c.title, index, data: c.data }));
+}
+
+/** The text, loaded when the screen first opens and kept afterwards. */
+function useLawText(source: LawTextSource): { text: LawText | undefined; failed: boolean } {
+  const [text, setText] = useState(source.peek);
+  const [failed, setFailed] = useState(false);
+  useEffect(() => {
+    if (text) return;
+    let live = true;
+    source.load().then(
+      (t) => live && setText(() => t),
+      (e: unknown) => {
+        logError('Could not load a statute text', e);
+        if (live) setFailed(true);
+      },
+    );
+    return () => {
+      live = false;
+    };
+  }, [source, text]);
+  return { text, failed };
+}
+
+export type StatuteScreenProps = { constants: StatuteConstants; source: LawTextSource };
+
+export function StatuteScreen({ constants, source }: StatuteScreenProps) {
+  const goTo = useRouteRequest();
+  const look = lookOf(constants);
+  const { text, failed } = useLawText(source);
+  const [query, setQuery] = useState('');
+  // null: the whole text, as on opening and after "Clear"
+  const [filtered, setFiltered] = useState<LawChapter[] | null>(null);
+
+  const onChangeText = useCallback(
+    (typed: string) => {
+      setQuery(typed);
+      setFiltered(text ? search(typed, text) : null);
+    },
+    [text],
+  );
+  const onClear = useCallback(() => {
+    setQuery('');
+    setFiltered(null);
+  }, []);
+
+  const openSection = useCallback((section: LawSection) => goTo('LawContent', buildLawContentParams(section, constants)), [goTo, constants]);
+
+  // A search typed while the text was still loading applies once it arrives.
+  const shown = filtered ?? (text && query !== '' ? search(query, text) : text) ?? [];
+  const renderItem: SectionListRenderItem<LawSection, Band> = ({ item, index, section }) => (
+    <SectionRow item={item} testID={`section-row-${section.index}-${index}`} onPress={openSection} />
+  );
+
+  return (
+    <View style={styles.screen}>
+      <SearchBar query={query} onChangeText={onChangeText} onClear={onClear} look={look} />
+      {failed && !text ? (
+        <Text style={styles.message} testID="statute-load-failed">
+          The text of this statute could not be loaded. Go back and open it again.
+        </Text>
+      ) : !text ? (
+        <View testID="statute-loading" />
+      ) : (
+        <SectionList<LawSection, Band>
+          testID="statute-list"
+          sections={toBands(shown)}
+          keyExtractor={(_, index) => String(index)}
+          renderItem={renderItem}
+          renderSectionHeader={({ section }) => <ChapterBand title={section.title} testID={`statute-chapter-${section.index}`} look={look} />}
+          stickySectionHeadersEnabled
+          keyboardShouldPersistTaps="handled"
+          initialNumToRender={20}
+        />
+      )}
+    </View>
+  );
+}
+
+function SearchBar({ query, onChangeText, onClear, look }: { query: string; onChangeText: (t: string) => void; onClear: () => void; look: StatuteLook }) {
+  const font = look.SearchFontJost ? { fontFamily: fonts.jost } : null;
+  return (
+    <View style={styles.searchBar}>
+      <Ionicons name="search" size={24} color="#ccc" style={styles.searchIcon} />
+      <TextInput
+        testID="statute-search"
+        value={query}
+        onChangeText={onChangeText}
+        placeholder={SEARCH_PLACEHOLDER}
+        placeholderTextColor="#ccc"
+        style={[styles.input, font]}
+        numberOfLines={1}
+        autoCorrect={false}
+        autoCapitalize="none"
+        accessibilityLabel="Search section headings"
+      />
+      <Pressable testID="statute-clear" accessibilityRole="button" onPress={onClear} style={styles.clear}>
+        <Text style={[styles.clearLabel, font]}>Clear</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const ChapterBand = React.memo(function ChapterBand({ title, testID, look }: { title: string; testID: string; look: StatuteLook }) {
+  return (
+    <View style={styles.band} testID={testID}>
+      <Text style={[styles.bandTitle, { fontSize: look.ChapterTitleSize, color: look.ChapterTitleColor }]}>{title}</Text>
+    </View>
+  );
+});
+
+const SectionRow = React.memo(function SectionRow({ item, testID, onPress }: { item: LawSection; testID: string; onPress: (s: LawSection) => void }) {
+  return (
+    <View style={styles.row}>
+      <Pressable testID={testID} accessibilityRole="button" onPress={() => onPress(item)} style={styles.rowPress}>
+        <Text style={styles.rowText}>{item.subtitle}</Text>
+      </Pressable>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: 'white' },
+  searchBar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: 'white',
+    borderRadius: 10,
+    marginHorizontal: 4,
+    marginVertical: 5,
+    paddingLeft: 10,
+    elevation: 5,
+    shadowColor: '#000',
+    shadowOpacity: 0.2,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 2 },
+  },
+  searchIcon: { marginRight: 10 },
+  // No focus outline: the bar looks the same while the input has the focus.
+  input: { flex: 1, fontSize: 16, color: '#333', paddingVertical: 8, outlineStyle: 'none' } as object,
+  clear: { backgroundColor: '#ccc', borderRadius: 10, padding: 10 },
+  clearLabel: { color: 'white' },
+  band: { backgroundColor: '#ddd', padding: 8 },
+  bandTitle: { fontFamily: fonts.jost, lineHeight: 20, textAlign: 'justify', marginHorizontal: 5 },
+  row: { backgroundColor: 'white', padding: 16 },
+  rowPress: { paddingBottom: 10, borderBottomWidth: 0.5, borderBottomColor: 'gray', marginHorizontal: 5 },
+  rowText: { fontFamily: fonts.jost, fontSize: 16, lineHeight: 20, color: '#343434', textAlign: 'justify' },
+  message: { margin: 16, fontFamily: fonts.jost, fontSize: 16, color: '#343434' },
+});
