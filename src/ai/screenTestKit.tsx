@@ -13,7 +13,7 @@ import { NetworkController } from '../app/NetworkController';
 import { PricingProvider } from '../app/PricingProvider';
 import type { QuotaDeps } from '../app/quota';
 import { subscribeConnectivity, type ConnectivityReport } from '../platform/connectivity';
-import { createMemoryStore, type KeyValueStore } from '../platform/storage';
+import { createMemoryStore } from '../platform/storage';
 import type { ToastMessage } from '../platform/toast';
 import { onToast } from '../platform/toast';
 
@@ -57,16 +57,14 @@ function OtherScreen() {
 
 export async function renderScreen(
   Screen: React.ComponentType<any>,
-  options: { params?: object; online?: boolean; quota?: { clicks?: number; cooldownStart?: number }; store?: KeyValueStore } = {},
+  options: { params?: object; online?: boolean; quota?: { clicks?: number; cooldownStart?: number } } = {},
 ) {
   let report: (r: ConnectivityReport) => void = () => undefined;
   jest.mocked(subscribeConnectivity).mockImplementation((cb) => {
     report = cb;
     return () => undefined;
   });
-  const quotaStore =
-    options.store ??
-    createMemoryStore({
+  const quotaStore = createMemoryStore({
       ...(options.quota?.clicks !== undefined ? { clicks: String(options.quota.clicks) } : {}),
       ...(options.quota?.cooldownStart !== undefined ? { cooldownStartTime: String(options.quota.cooldownStart) } : {}),
     });

@@ -19,6 +19,7 @@ export const DRAWER_ITEMS: Item[] = [
   { label: 'Home', icon: 'home', color: colors.accent, testID: 'drawer-home', onPress: (p) => p.navigation.closeDrawer() },
   { label: 'Legal dictum', icon: 'gavel', color: colors.accent, testID: 'drawer-dictum', onPress: ask('LawDictume') },
   { label: 'Bookmarked Laws', icon: 'bookmark', color: colors.accent, testID: 'drawer-bookmarks', onPress: ask('Bookmarked') },
+  { label: 'Saved AI Answers', icon: 'robot', color: colors.accent, testID: 'drawer-saved-answers', onPress: ask('AIBooked') },
   { label: 'Developer/Founder', icon: 'code', color: colors.accent, testID: 'drawer-about', onPress: ask('AboutUs') },
   { label: `Rate${NBSP}This App`, icon: 'star', color: '#CD7F32', testID: 'drawer-rate', onPress: () => void openStoreListing() },
 ];
