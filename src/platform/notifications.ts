@@ -11,6 +11,10 @@ export type Reminder = {
   firstDelaySeconds: number;
   /** seconds between later postings */
   repeatSeconds: number;
+  /** play the sound of the channel */
+  sound?: boolean;
+  /** the accent colour of the notification (Android) */
+  color?: string;
 };
 
 /** Shows notifications that arrive while the app runs; a received or tapped one is only logged. */
@@ -43,7 +47,12 @@ export async function scheduleReminder(r: Reminder): Promise<void> {
   const firstId = `${r.identifier}-first`;
   await Notifications.cancelScheduledNotificationAsync(firstId).catch(() => undefined);
   await Notifications.cancelScheduledNotificationAsync(r.identifier).catch(() => undefined);
-  const content = { title: r.title, body: r.body };
+  const content = {
+    title: r.title,
+    body: r.body,
+    ...(r.sound !== undefined ? { sound: r.sound } : {}),
+    ...(r.color !== undefined ? { color: r.color } : {}),
+  };
   await Notifications.scheduleNotificationAsync({
     identifier: firstId,
     content,

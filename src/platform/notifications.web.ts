@@ -7,6 +7,10 @@ export type Reminder = {
   body: string;
   firstDelaySeconds: number;
   repeatSeconds: number;
+  /** play the sound of the channel */
+  sound?: boolean;
+  /** the accent colour of the notification (Android) */
+  color?: string;
 };
 
 // A page has no notification scheduler that outlives it: while the page is open

@@ -1,4 +1,13 @@
 import type { ComponentType } from 'react';
 
+import { BillsandPolicies, DisplayLaws } from './CatalogueScreen';
+import { FactoriesAct } from './FactoriesAct';
+import { InternationalLaws } from './InternationalLaws';
+
 /** The screens this part of the app adds to the navigation tree, by route name. */
-export const screens: Record<string, ComponentType<any>> = {};
+export const screens: Record<string, ComponentType<any>> = {
+  DisplayLaws,
+  BillsandPolicies,
+  InternationalLaws,
+  Factory: FactoriesAct,
+};

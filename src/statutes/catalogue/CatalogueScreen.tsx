@@ -1,0 +1,161 @@
+import { Ionicons } from '@expo/vector-icons';
+import React, { useCallback, useEffect, useMemo, useState } from 'react';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useRouteRequest } from '../../app/navigation/useRouteRequest';
+import { openStoreListing } from '../../app/storeListing';
+import { fonts } from '../../ui/theme';
+import { BASKERVILLE_ITALIC, InfoDialog, NotFoundView, SearchBar } from './CatalogueParts';
+import { appLaunchPrompts } from './launchPrompts';
+import { CataloguePicture } from './pictures';
+import { FederalLawsCatalogue, getRowKeys, StateLawsCatalogue, type CatalogueEntry } from './rows';
+import { filterCatalogue } from './search';
+
+export const OLD_VERSION_TEXT =
+  'You\u00A0might be using an older version of Tessaly. Kindly check for update to get new laws/features. ';
+export const REMOVE_NOTICE_TEXT = 'Click here to remove this notification';
+
+/**
+ * Runs the launch prompts once, when this instance is first shown, and keeps
+ * the old-version notice's flag. A tap hides the notice until the next opening;
+ * nothing of it is stored.
+ */
+function useOldVersionNotice(enabled: boolean): [boolean, () => void] {
+  const [shown, setShown] = useState(false);
+  useEffect(() => {
+    if (!enabled) return;
+    let live = true;
+    appLaunchPrompts.runLaunchPrompts(() => {
+      if (live) setShown(true);
+    });
+    return () => {
+      live = false;
+    };
+  }, [enabled]);
+  const handleNotificationClick = useCallback(() => setShown(false), []);
+  return [shown, handleNotificationClick];
+}
+
+function OldVersionNotice({ onPress }: { onPress: () => void }) {
+  return (
+    <Pressable onPress={onPress} style={styles.notice} testID="old-version-notice" accessibilityRole="button">
+      <Text style={styles.noticeText}>
+        {OLD_VERSION_TEXT}
+        <Text style={styles.noticeRemove}>{REMOVE_NOTICE_TEXT}</Text>
+      </Text>
+    </Pressable>
+  );
+}
+
+type RowProps = { row: CatalogueEntry; rowKey: string; onOpen: (row: CatalogueEntry) => void; onInfo: (row: CatalogueEntry) => void };
+
+const CatalogueRow = React.memo(function CatalogueRow({ row, rowKey, onOpen, onInfo }: RowProps) {
+  return (
+    <View style={styles.row}>
+      <Pressable style={styles.rowMain} onPress={() => onOpen(row)} testID={`catalogue-row-${rowKey}`} accessibilityRole="button">
+        <View style={styles.picture}>
+          <CataloguePicture name={row.murl} width={50} height={50} />
+        </View>
+        <View style={styles.rowText}>
+          <Text style={styles.name}>{row.name}</Text>
+          <Text style={styles.year}>{String(row.year)}</Text>
+        </View>
+      </Pressable>
+      <Pressable
+        onPress={() => onInfo(row)}
+        style={styles.info}
+        hitSlop={8}
+        testID={`catalogue-info-${rowKey}`}
+        accessibilityRole="button"
+        accessibilityLabel={`About ${row.name}`}
+      >
+        <Ionicons name="information-circle-outline" size={20} color="#888" />
+      </Pressable>
+    </View>
+  );
+});
+
+type CatalogueScreenProps = { rows: readonly CatalogueEntry[]; launchPrompts: boolean };
+
+/** A searchable list of statutes; each instance keeps its own search. */
+export function CatalogueScreen({ rows, launchPrompts }: CatalogueScreenProps) {
+  const goTo = useRouteRequest();
+  const [searchText, setSearchText] = useState('');
+  const [focused, setFocused] = useState(false);
+  const [dialogRow, setDialogRow] = useState<CatalogueEntry | null>(null);
+  const [noticeShown, handleNotificationClick] = useOldVersionNotice(launchPrompts);
+
+  const keys = useMemo(() => getRowKeys(rows), [rows]);
+  const shownRows = useMemo(() => filterCatalogue(rows, searchText), [rows, searchText]);
+
+  const openRow = useCallback((row: CatalogueEntry) => goTo(row.navme), [goTo]);
+  const openModal = useCallback((row: CatalogueEntry) => setDialogRow(row), []);
+  const closeModal = useCallback(() => setDialogRow(null), []);
+  const handleUpdateLinkPress = useCallback(() => void openStoreListing(), []);
+
+  return (
+    <View style={styles.screen} testID="catalogue-screen">
+      {noticeShown ? <OldVersionNotice onPress={handleNotificationClick} /> : null}
+      <SearchBar
+        text={searchText}
+        onChangeText={setSearchText}
+        onClear={() => setSearchText('')}
+        focused={focused}
+        onFocusChange={setFocused}
+        placeholder="Search any law..."
+        fontSize={15}
+        bordered
+      />
+      <FlatList
+        data={shownRows}
+        keyExtractor={(row) => keys.get(row) ?? row.navme}
+        renderItem={({ item }) => <CatalogueRow row={item} rowKey={keys.get(item) ?? item.navme} onOpen={openRow} onInfo={openModal} />}
+        ListEmptyComponent={<NotFoundView onUpdateLinkPress={handleUpdateLinkPress} />}
+        contentContainerStyle={shownRows.length === 0 ? styles.emptyList : undefined}
+        keyboardShouldPersistTaps="handled"
+        initialNumToRender={12}
+        testID="catalogue-list"
+      />
+      <InfoDialog row={dialogRow} onClose={closeModal} />
+    </View>
+  );
+}
+
+/** The federal catalogue: the top tab "Federal Laws" and the drawer screen of the same name. */
+export function DisplayLaws() {
+  return <CatalogueScreen rows={FederalLawsCatalogue} launchPrompts />;
+}
+
+/** The state catalogue: the federal screen over the state rows, without the launch prompts. */
+export function BillsandPolicies() {
+  return <CatalogueScreen rows={StateLawsCatalogue} launchPrompts={false} />;
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: 'white' },
+  emptyList: { flexGrow: 1 },
+  notice: {
+    marginHorizontal: 10,
+    marginTop: 8,
+    padding: 8,
+    backgroundColor: '#f2f8ee',
+    borderWidth: 1,
+    borderColor: '#d9d9d9',
+    borderRadius: 10,
+  },
+  noticeText: { fontFamily: fonts.jost, fontSize: 15, color: '#36454F', textAlign: 'center' },
+  noticeRemove: { color: 'red' },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: 'white',
+    borderBottomWidth: 1,
+    borderBottomColor: '#ccc',
+  },
+  rowMain: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingVertical: 10, paddingLeft: 15 },
+  picture: { width: 50, height: 50 },
+  rowText: { flex: 1, marginLeft: 12 },
+  name: { fontFamily: fonts.jost, fontSize: 16, color: '#343434', lineHeight: 20 },
+  year: { fontFamily: BASKERVILLE_ITALIC, fontSize: 16, color: 'gray' },
+  info: { paddingVertical: 10, paddingLeft: 8, paddingRight: 15 },
+});
