@@ -1,0 +1,208 @@
+/* global __dirname, describe, it, expect, beforeAll */
+// The converter and its readers are ES modules of the build; each test table
+// runs them in one child Node process over small fixtures written here.
+import { execFileSync } from 'node:child_process';
+import { mkdtempSync, mkdirSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
+
+const HERE = resolve(__dirname);
+const NBSP = '\u00A0';
+
+/** Runs `body` (an async function body with the build's modules in scope) and returns its JSON result. */
+function inNode(body, input) {
+  const script = `
+    const m = {
+      ...(await import(${JSON.stringify(join(HERE, 'convert.mjs'))})),
+      ...(await import(${JSON.stringify(join(HERE, 'validate.mjs'))})),
+      ...(await import(${JSON.stringify(join(HERE, 'readers/jurisng.mjs'))})),
+      ...(await import(${JSON.stringify(join(HERE, 'readers/ansvar.mjs'))})),
+      ...(await import(${JSON.stringify(join(HERE, 'readers/treatyMd.mjs'))})),
+      ...(await import(${JSON.stringify(join(HERE, 'readers/markers.mjs'))})),
+      ...(await import(${JSON.stringify(join(HERE, 'readers/constitution.mjs'))})),
+    };
+    const input = JSON.parse(process.argv[1]);
+    const out = await (async () => { ${body} })();
+    process.stdout.write(JSON.stringify(out));`;
+  const raw = execFileSync('node', ['--input-type=module', '-e', script, JSON.stringify(input ?? null)], { encoding: 'utf8' });
+  return JSON.parse(raw);
+}
+
+const jurisng = {
+  sections: [
+    { section_number: '1', section_title: 'Short  title.', part: 'PART I - GENERAL', full_text: 'This Act may be cited as the Test Act.' },
+    {
+      section_number: '2',
+      section_title: 'Interpretation',
+      part: 'PART I - GENERAL',
+      full_text: '(1) In this Act\u0016 \u201Ccourt\u201D means a court.\n(2) A cafe\u0301 is a place-\n(a) of food; and\n(b) of drink.',
+    },
+    { section_number: '3', section_title: 'Offences', part: 'PART II - OFFENCES', full_text: '' },
+    { section_number: '4', section_title: 'Penalty', part: 'PART II - OFFENCES', full_text: 'A fine.' },
+  ],
+};
+
+describe('converter over the search engine data', () => {
+  let out;
+  beforeAll(() => {
+    out = inNode(
+      `return {
+        plain: m.convertSections(m.readJurisng(input), { chapters: { des: 'PART 1 \\u2013 PRELIMINARY' }, content: { firstLine: 'number', indent: 6 } }),
+        shaped: m.convertSections(m.readJurisng(input), {
+          chapters: { titleFormat: 'PART {roman} \\u2013\\u00a0{heading}', headingCase: 'upper' },
+          subtitle: { format: '{n} {t}', bySection: { '2': '{n}.\\u00a0{t}' }, finalStop: 'strip' },
+          content: { firstLine: 'text', firstLineBySection: { '4': 'numberAndNote' }, indent: 3, subsectionGap: '    ', paragraphGap: '  ' },
+          chars: { straightQuotes: true },
+        }),
+      };`,
+      jurisng,
+    );
+  });
+
+  it('makes one chapter per Part heading, the hidden heading on the first only, and drops sections without text', () => {
+    expect(out.plain.map((c) => [c.title, c.des, c.data.length])).toEqual([
+      ['PART I - GENERAL', 'PART 1 \u2013 PRELIMINARY', 2],
+      ['PART II - OFFENCES', undefined, 1],
+    ]);
+    expect(Object.keys(out.plain[0])).toEqual(['title', 'des', 'data']);
+    expect(Object.keys(out.plain[0].data[0])).toEqual(['subtitle', 'content']);
+  });
+
+  it('writes the heading as number, point, blank and note, collapsing the note’s blanks', () => {
+    expect(out.plain[0].data.map((s) => s.subtitle)).toEqual(['1. Short title.', '2. Interpretation']);
+  });
+
+  it('starts a provision with its number and indents every later line; control characters go, accents compose', () => {
+    expect(out.plain[0].data[1].content).toBe(
+      '2. (1) In this Act \u201Ccourt\u201D means a court.\n      (2) A caf\u00E9 is a place-\n      (a) of food; and\n      (b) of drink.',
+    );
+  });
+
+  it('follows the options for titles, heading form, first line, marks and quotes', () => {
+    expect(out.shaped.map((c) => c.title)).toEqual([`PART I \u2013${NBSP}GENERAL`, `PART II \u2013${NBSP}OFFENCES`]);
+    expect(out.shaped[0].data.map((s) => s.subtitle)).toEqual(['1 Short title', `2.${NBSP}Interpretation`]);
+    expect(out.shaped[0].data[1].content).toBe('(1)    In this Act "court" means a court.\n   (2)    A caf\u00E9 is a place-\n   (a)  of food; and\n   (b)  of drink.');
+    expect(out.shaped[1].data[0].content).toBe('4. Penalty\n   A fine.');
+  });
+});
+
+describe('reader of the statute book scrape', () => {
+  const ansvar = {
+    provisions: [
+      { section: '1', title: 'Short title', content: '1. Short title This Act may be cited as the Test Act. PART II Offences and penalties' },
+      {
+        section: '2',
+        title: 'Power of transfer in certain',
+        content:
+          '2. Power of transfer in certain cases (1) This section applies to any cause be- tween parties&minus; (a) in the High Court; and (b) in any other court. (2) Paragraphs (a) and (b) of subsection (1) apply to appeals. 3. Appeals in criminal cases A person convicted may appeal.',
+      },
+      {
+        section: '4',
+        title: 'Citation',
+        content: '4. Citation This Act may be cited as the Test Act. FIRST SCHEDULE [Section 2.] Forms of notice TEST ACT SUBSIDIARY LEGISLATION No Subsidiary Legislation',
+      },
+    ],
+  };
+  let sections;
+  beforeAll(() => {
+    sections = inNode('return m.readAnsvar(input);', ansvar);
+  });
+
+  it('splits a section merged into its neighbour and moves a closing Part heading to the sections after it', () => {
+    expect(sections.map((s) => [s.num, s.note, s.part])).toEqual([
+      ['1', 'Short title', null],
+      ['2', 'Power of transfer in certain cases', 'PART II Offences and penalties'],
+      ['3', 'Appeals in criminal cases', 'PART II Offences and penalties'],
+      ['4', 'Citation', 'PART II Offences and penalties'],
+      [null, 'FIRST SCHEDULE', 'SCHEDULES'],
+    ]);
+  });
+
+  it('breaks subsections and paragraphs onto lines, but not a reference to them, and rejoins broken words', () => {
+    expect(sections[1].lines).toEqual([
+      '(1) This section applies to any cause between parties\u2212',
+      '(a) in the High Court; and',
+      '(b) in any other court.',
+      '(2) Paragraphs (a) and (b) of subsection (1) apply to appeals.',
+    ]);
+  });
+
+  it('cuts the page footer and keeps a schedule as an entry of its own', () => {
+    expect(sections[3].lines).toEqual(['This Act may be cited as the Test Act.']);
+    expect(sections[4].lines).toEqual(['[Section 2.]', 'Forms of notice']);
+  });
+});
+
+describe('reader of the treaty Markdown', () => {
+  it('keeps the English text, drops the Dutch lines and links, and groups articles under their Parts', () => {
+    const md = [
+      "<meta http-equiv='Content-Type' content='text/html; charset=utf-8' />",
+      '##Verdrag inzake iets',
+      '####Convention on Something',
+      'Treedt in werking op een nader te bepalen tijdstip ',
+      'The States Parties, Considering the [Charter](../x/README.md), have agreed:',
+      '### PART  I  ',
+      '### Article  1  ',
+      'Treedt in werking op een nader te bepalen tijdstip ',
+      '1.  Everyone has rights.   ',
+      '',
+      '(a) first;  ',
+      '### Article  2  ',
+      'Nobody loses them.',
+    ].join('\n');
+    const text = inNode(
+      "return m.convertSections(m.readTreatyMd(input), { chapters: { untitled: 'Articles' }, subtitle: { format: '{t}' }, content: { firstLine: 'text' } });",
+      md,
+    );
+    expect(text).toEqual([
+      { title: 'Preamble', data: [{ subtitle: 'Preamble', content: 'The States Parties, Considering the Charter, have agreed:' }] },
+      {
+        title: 'PART I',
+        data: [
+          { subtitle: 'Article 1', content: '1. Everyone has rights.\n(a) first;' },
+          { subtitle: 'Article 2', content: 'Nobody loses them.' },
+        ],
+      },
+    ]);
+  });
+});
+
+describe('putting back words the amended Constitution dropped', () => {
+  it.each([
+    ['a dropped term', 'The of the Federation shall be vested in the courts.', 'The judicial powers of the Federation shall be vested in the courts', 'The judicial powers of the Federation shall be vested in the courts.'],
+    ['a text cut short', 'This Constitution may be cited as', 'This Constitution may be cited as the Constitution of the Federal Republic of Nigeria 1999', 'This Constitution may be cited as the Constitution of the Federal Republic of Nigeria 1999'],
+    ['not a lone short word', 'all the members of the House.', 'all the members on of the House', 'all the members of the House.'],
+    ['not a different wording', 'There shall be thirty-six States.', 'There shall be 36 states', 'There shall be thirty-six States.'],
+    ['not across a subsection mark', '(1) One rule.\n(2) Two.', '(1) One rule.\n(1A) An inserted subsection here.\n(2) Two.', '(1) One rule.\n(2) Two.'],
+  ])('%s', (_, amended, original, expected) => {
+    expect(inNode('return m.restoreDroppedWords(input[0], input[1], 8).text;', [amended, original])).toBe(expected);
+  });
+});
+
+describe('checks before writing', () => {
+  it.each([
+    ['an empty chapter', [{ title: 'PART I', data: [] }], {}, /is empty/],
+    ['a count the options promise', [{ title: 'PART I', data: [{ subtitle: '1. A', content: 'x' }] }], { entries: 2 }, /1 entries, expected 2/],
+    ['a section neither present nor missing', [{ title: 'PART I', data: [{ subtitle: '1. A', content: 'x' }] }], { numbers: '1-2' }, /sections 2 neither/],
+  ])('rejects %s', (_, text, expect_, message) => {
+    const error = inNode('try { m.validateLawText("Test", input[0], input[1], []); return null; } catch (e) { return e.message; }', [text, expect_]);
+    expect(error).toMatch(message);
+  });
+});
+
+describe('the content folder setting', () => {
+  it('stops with a message naming the folder and the setting when the folder is missing', () => {
+    const root = mkdtempSync(join(tmpdir(), 'content-dir-'));
+    mkdirSync(join(root, 'x'));
+    writeFileSync(join(root, 'x', 'keep'), '');
+    let message = '';
+    try {
+      execFileSync('node', [join(HERE, '..', 'build.mjs')], { env: { ...process.env, QUORVANE_CONTENT_DIR: join(root, 'missing') }, encoding: 'utf8', stdio: 'pipe' });
+    } catch (e) {
+      message = String(e.stderr);
+      expect(e.status).toBe(1);
+    }
+    expect(message).toContain(join(root, 'missing'));
+    expect(message).toContain('QUORVANE_CONTENT_DIR');
+  });
+});
