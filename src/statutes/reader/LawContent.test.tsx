@@ -8,7 +8,7 @@ import { createMemoryStore, setStore, type KeyValueStore } from '../../platform/
 import { onToast, type ToastMessage } from '../../platform/toast';
 import { lawSectionJson, type LawSection } from '../screen/lawText';
 import { LawContent } from './LawContent';
-import type { LawContentParams } from './params';
+import type { LawContentParams } from '../screen/lawContentParams';
 import { renderInStack } from './renderInStack';
 
 jest.mock('../../platform/speech');

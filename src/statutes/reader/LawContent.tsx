@@ -13,7 +13,7 @@ import { showToast } from '../../platform/toast';
 import { ScreenHeaderBar } from '../../ui/ScreenHeaderBar';
 import { colors } from '../../ui/theme';
 import { isLawBookmarked, removeLawBookmark, saveLawBookmark } from './lawBookmarks';
-import type { LawContentParams } from './params';
+import type { LawContentParams } from '../screen/lawContentParams';
 import { buildSectionExplanationPrompt } from './sectionExplanationPrompt';
 import { buildSectionShareText } from './sectionShareText';
 import { ToolbarButton, toolbarStyles } from './ToolbarButton';

@@ -26,7 +26,7 @@ export function ToolbarButton({
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={selected === undefined ? undefined : { selected }}
+      aria-selected={selected}
       onPress={onPress}
       testID={testID}
       style={[styles.button, { backgroundColor }]}

@@ -1,4 +1,4 @@
-import type { LawContentParams } from './params';
+import type { LawContentParams } from '../screen/lawContentParams';
 
 /**
  * The request for an AI explanation of a section. The parts are joined as they
