@@ -7,9 +7,10 @@ import { join } from 'node:path';
 
 import { resolveContentDir, repoRoot } from './contentDir.mjs';
 import { dictionaryStep } from './dictionary.mjs';
+import { samplesStep } from './samples.mjs';
 import { statutesStep } from './statutes/step.mjs';
 
-const steps = [statutesStep, dictionaryStep];
+const steps = [statutesStep, dictionaryStep, samplesStep];
 
 const contentDir = resolveContentDir();
 const generatedDir = join(repoRoot, 'generated');

@@ -14,21 +14,23 @@ export const DOCUMENT_TITLE_PREFIX = 'DOCUMENT: ';
 // Every text-bearing tag gets the same look; list items inherit it from their list.
 const TEXT_STYLE: MixedStyleDeclaration = {
   color: 'black',
-  textAlign: 'justify',
   lineHeight: 30,
   fontFamily: fonts.jost,
   fontSize: 15,
-  marginLeft: 7,
-  marginRight: 7,
 };
 
+const BLOCK_STYLE: MixedStyleDeclaration = { ...TEXT_STYLE, textAlign: 'justify', marginLeft: 7, marginRight: 7 };
+
+// Alignment and side margins belong to blocks. Given to an inline run, the
+// renderer applies them to the run itself: an alignment there would override
+// the centring its paragraph inherits to it, and margins open gaps in the line.
 const TAGS_STYLES: MixedStyleRecord = {
-  p: TEXT_STYLE,
+  p: BLOCK_STYLE,
+  body: BLOCK_STYLE,
+  ul: BLOCK_STYLE,
+  ol: BLOCK_STYLE,
   strong: TEXT_STYLE,
   span: TEXT_STYLE,
-  body: TEXT_STYLE,
-  ul: TEXT_STYLE,
-  ol: TEXT_STYLE,
 };
 
 /** One document sample, laid out for reading under its name. */
@@ -42,7 +44,9 @@ export function Htmlforcourtdraft() {
     <View style={styles.screen} testID="sample-view">
       <ScreenHeaderBar title={`${DOCUMENT_TITLE_PREFIX}${params.Fullc?.subtitle ?? ''}`} testID="sample-header" />
       <ScrollView contentContainerStyle={styles.content} testID="sample-scroll">
-        <SafeHtml html={html} tagsStyles={TAGS_STYLES} sanitize={SAMPLE_SANITIZE} testID="sample-html" />
+        <View testID="sample-html">
+          <SafeHtml html={html} tagsStyles={TAGS_STYLES} sanitize={SAMPLE_SANITIZE} />
+        </View>
       </ScrollView>
     </View>
   );

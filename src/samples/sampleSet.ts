@@ -19,7 +19,9 @@ export function getLoadedSampleSet(): CourtDraftSection[] | undefined {
  * their own chunk when the list first opens rather than with the app.
  */
 export function loadSampleSet(): Promise<CourtDraftSection[]> {
-  loading ??= import('../../generated/samples/openLicensed')
+  // Started inside a promise: a chunk loader that fails at once must not throw into the screen.
+  loading ??= Promise.resolve()
+    .then(() => import('../../generated/samples/openLicensed'))
     .then((m) => mergeSections(OWN_SAMPLES, m.default))
     .catch((e: unknown) => {
       logError('The further document samples could not be loaded', e);
