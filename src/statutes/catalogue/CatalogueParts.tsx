@@ -109,7 +109,8 @@ const styles = StyleSheet.create({
     paddingVertical: 4,
   },
   icon: { marginRight: 6 },
-  searchInput: { flex: 1, color: '#333', paddingVertical: 6, minWidth: 0 },
+  // The bar shows the focus; the browser's own outline would draw a second frame.
+  searchInput: { flex: 1, color: '#333', paddingVertical: 6, minWidth: 0, outlineWidth: 0 },
   clear: { backgroundColor: '#ccc', borderRadius: 10, paddingHorizontal: 10, paddingVertical: 6, marginLeft: 6 },
   clearLabel: { color: 'white' },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'white', padding: 20 },

@@ -75,10 +75,10 @@ const CatalogueRow = React.memo(function CatalogueRow({ row, rowKey, onOpen, onI
   );
 });
 
-type CatalogueScreenProps = { rows: readonly CatalogueEntry[]; launchPrompts: boolean };
+type CatalogueScreenProps = { rows: readonly CatalogueEntry[]; launchPrompts: boolean; testID: string };
 
 /** A searchable list of statutes; each instance keeps its own search. */
-export function CatalogueScreen({ rows, launchPrompts }: CatalogueScreenProps) {
+export function CatalogueScreen({ rows, launchPrompts, testID }: CatalogueScreenProps) {
   const goTo = useRouteRequest();
   const [searchText, setSearchText] = useState('');
   const [focused, setFocused] = useState(false);
@@ -94,7 +94,7 @@ export function CatalogueScreen({ rows, launchPrompts }: CatalogueScreenProps) {
   const handleUpdateLinkPress = useCallback(() => void openStoreListing(), []);
 
   return (
-    <View style={styles.screen} testID="catalogue-screen">
+    <View style={styles.screen} testID={testID}>
       {noticeShown ? <OldVersionNotice onPress={handleNotificationClick} /> : null}
       <SearchBar
         text={searchText}
@@ -123,12 +123,12 @@ export function CatalogueScreen({ rows, launchPrompts }: CatalogueScreenProps) {
 
 /** The federal catalogue: the top tab "Federal Laws" and the drawer screen of the same name. */
 export function DisplayLaws() {
-  return <CatalogueScreen rows={FederalLawsCatalogue} launchPrompts />;
+  return <CatalogueScreen rows={FederalLawsCatalogue} launchPrompts testID="federal-catalogue" />;
 }
 
 /** The state catalogue: the federal screen over the state rows, without the launch prompts. */
 export function BillsandPolicies() {
-  return <CatalogueScreen rows={StateLawsCatalogue} launchPrompts={false} />;
+  return <CatalogueScreen rows={StateLawsCatalogue} launchPrompts={false} testID="state-catalogue" />;
 }
 
 const styles = StyleSheet.create({

@@ -1,0 +1,142 @@
+// The statute catalogues: a row opens its statute under the header title of
+// its route, the search and info dialog work as the user sees them, and the
+// launch prompts come at the right moments.
+import { assert, assertEqual, byTestId, visible } from './harness.mjs';
+
+const NBSP = '\u00a0';
+
+/** The header title the navigator shows on top (hidden screens keep theirs in the DOM). */
+async function headerTitle(page, text) {
+  await page.getByText(text, { exact: true }).locator('visible=true').first().waitFor();
+}
+
+// The state tab's list stays laid out beside the federal one, so rows are
+// counted inside one screen.
+const shownRows = (page, screen = 'federal-catalogue') =>
+  page.locator(`[data-testid="${screen}"]:visible [data-testid^="catalogue-row-"]:visible`);
+
+/** An element of one catalogue screen: several catalogues can be in the page at once. */
+const inScreen = (page, id, screen = 'federal-catalogue') =>
+  page.locator(`[data-testid="${screen}"]:visible [data-testid="${id}"]:visible`).first();
+
+const back = (page) => page.locator('a[aria-label$=", back"]:visible').first().click();
+
+export const tests = [
+  {
+    name: 'a federal row opens its statute screen under the route’s title, and the search is kept on the way back',
+    async run({ page, appUrl }) {
+      await page.goto(appUrl);
+      await inScreen(page, 'catalogue-row-LabourAct').click();
+      await headerTitle(page, 'Labour Act');
+      await back(page);
+
+      // A typed blank matches the no-break space in "Supreme Court Act (SCA)".
+      await inScreen(page, 'catalogue-search').fill('supreme court act (');
+      await page.waitForTimeout(100);
+      assertEqual(await shownRows(page).count(), 1, 'rows for the search');
+      await inScreen(page, 'catalogue-row-SupremeCourtAct').click();
+      await headerTitle(page, `Supreme Court Act${NBSP}CAP.S15`);
+      await back(page);
+      await inScreen(page, 'catalogue-row-SupremeCourtAct').waitFor();
+      assertEqual(await inScreen(page, 'catalogue-search').inputValue(), 'supreme court act (', 'search text kept');
+      assertEqual(await shownRows(page).count(), 1, 'filtered list kept');
+    },
+  },
+  {
+    name: 'the info icon shows the description without opening the statute; an empty search offers the update link',
+    async run({ page, appUrl }) {
+      await page.goto(appUrl);
+      await inScreen(page, 'catalogue-search').fill('tax');
+      await inScreen(page, 'catalogue-row-Cita').waitFor();
+      assertEqual(await shownRows(page).count(), 3, 'rows holding "tax"');
+      await inScreen(page, 'catalogue-info-Cita').click();
+      const dialog = visible(page, 'catalogue-info-dialog');
+      await dialog.waitFor();
+      assertEqual(await visible(page, 'catalogue-info-name').innerText(), 'Companies Income Tax Act (CITA)', 'dialog title');
+      assert((await visible(page, 'catalogue-info-description').innerText()).startsWith('The Companies Income Tax Act'), 'description');
+      await visible(page, 'catalogue-info-close').click();
+      await byTestId(page, 'catalogue-info-dialog').waitFor({ state: 'detached' });
+      await headerTitle(page, `Laws${NBSP}Of${NBSP}The Federation`);
+
+      await inScreen(page, 'catalogue-search').fill('no such law');
+      await inScreen(page, 'catalogue-empty').waitFor();
+      // The store page is answered here; the test never leaves the machine.
+      await page.context().route('https://play.google.com/**', (route) => route.fulfill({ contentType: 'text/html', body: 'store' }));
+      const popup = page.context().waitForEvent('page');
+      await inScreen(page, 'catalogue-update-link').click();
+      const store = await popup;
+      assert(store.url().includes('com.kestrova'), `store page opened, got ${store.url()}`);
+      await store.close();
+
+      await inScreen(page, 'catalogue-clear').click();
+      await inScreen(page, 'catalogue-row-Constitution').waitFor();
+      assertEqual(await inScreen(page, 'catalogue-search').inputValue(), '', 'search box emptied');
+    },
+  },
+  {
+    name: 'the header animation opens the international cards, which open their instruments',
+    async run({ page, appUrl }) {
+      await page.goto(appUrl);
+      await visible(page, 'open-international').click();
+      await headerTitle(page, 'Foriegn/International Laws');
+      await visible(page, 'international-screen').waitFor();
+      assertEqual(await shownRows(page, 'international-screen').count(), 5, 'five cards');
+      await inScreen(page, 'catalogue-search', 'international-screen').fill('right');
+      await page.waitForTimeout(100);
+      assertEqual(await shownRows(page, 'international-screen').count(), 3, 'cards for "right"');
+      await inScreen(page, 'catalogue-row-UDHR', 'international-screen').click();
+      await headerTitle(page, 'Universal Declaration of Human Rights');
+    },
+  },
+  {
+    name: 'the state tab lists the state laws and opens them',
+    async run({ page, appUrl }) {
+      await page.goto(appUrl);
+      await visible(page, 'toptab-BillsandPolicies').click();
+      await inScreen(page, 'catalogue-row-LagosHCR', 'state-catalogue').click();
+      await headerTitle(page, 'Lagos State High Court Civil Procedure Rules');
+    },
+  },
+  {
+    name: 'a fresh start stores the launch date, shows no notice and asks for a rating after 25 seconds',
+    async run({ page, appUrl }) {
+      await page.clock.install();
+      await page.goto(appUrl);
+      await inScreen(page, 'catalogue-row-Constitution').waitFor();
+      await page.clock.runFor(1000);
+      const stored = await page.evaluate(() => [localStorage.getItem('launchDate'), localStorage.getItem('hasLaunchedBefore')]);
+      assert(/^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}[+-]\d{2}:\d{2}$/.test(stored[0] ?? ''), `ISO launch date, got ${stored[0]}`);
+      assertEqual(stored[1], 'true', 'hasLaunchedBefore');
+      assertEqual(await byTestId(page, 'old-version-notice').count(), 0, 'no notice on the first start');
+
+      await page.clock.runFor(22000);
+      assertEqual(await page.getByText('Rate This App ⭐⭐⭐⭐⭐').count(), 0, 'not asked yet');
+      await page.clock.runFor(3000);
+      await page.getByText('Rate This App ⭐⭐⭐⭐⭐').waitFor();
+      await visible(page, 'alert-button-No').click();
+      await page.getByText('Rate This App ⭐⭐⭐⭐⭐').waitFor({ state: 'detached' });
+      assertEqual(await page.evaluate(() => localStorage.getItem('hasRatedAppMe')), null, 'nothing stored after "No"');
+    },
+  },
+  {
+    name: 'three months after the first launch the notice shows until it is tapped, and again at the next start',
+    async run({ page, appUrl }) {
+      await page.addInitScript(() => {
+        const launched = new Date();
+        launched.setMonth(launched.getMonth() - 4);
+        localStorage.setItem('hasLaunchedBefore', 'true');
+        // Written in the older date-text form by an earlier version.
+        localStorage.setItem('launchDate', launched.toString());
+        localStorage.setItem('hasRatedAppMe', 'true');
+      });
+      await page.goto(appUrl);
+      const notice = visible(page, 'old-version-notice');
+      await notice.waitFor();
+      assert((await notice.innerText()).includes('Click here to remove this notification'), 'notice text');
+      await notice.click();
+      await byTestId(page, 'old-version-notice').waitFor({ state: 'detached' });
+      await page.reload();
+      await visible(page, 'old-version-notice').waitFor();
+    },
+  },
+];
