@@ -1,12 +1,34 @@
-import { FontAwesome5 } from '@expo/vector-icons';
+import { FontAwesome, FontAwesome5 } from '@expo/vector-icons';
 import { useNavigation } from '@react-navigation/native';
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors, fonts } from './theme';
 
+export type ScreenHeaderBarProps = {
+  title: string;
+  testID?: string;
+  /** colour of the back arrow (black unless a screen asks otherwise) */
+  arrowColor?: string;
+  /** the long left-pointing arrow some screens use instead of the plain one */
+  longArrow?: boolean;
+  centerTitle?: boolean;
+  /** lines the title may take before it is cut at its end */
+  titleLines?: number;
+  /** a button at the right end of the bar */
+  right?: React.ReactNode;
+};
+
 /** The white bar that screens without a navigator header draw for themselves. */
-export function ScreenHeaderBar({ title, testID = 'screen-header-bar' }: { title: string; testID?: string }) {
+export function ScreenHeaderBar({
+  title,
+  testID = 'screen-header-bar',
+  arrowColor = 'black',
+  longArrow = false,
+  centerTitle = false,
+  titleLines = 1,
+  right,
+}: ScreenHeaderBarProps) {
   const navigation = useNavigation();
   return (
     <View style={styles.bar} testID={testID}>
@@ -18,11 +40,21 @@ export function ScreenHeaderBar({ title, testID = 'screen-header-bar' }: { title
         onPress={() => navigation.goBack()}
         style={styles.back}
       >
-        <FontAwesome5 name="arrow-left" size={18} color="black" />
+        {longArrow ? (
+          <FontAwesome name="long-arrow-left" size={22} color={arrowColor} />
+        ) : (
+          <FontAwesome5 name="arrow-left" size={18} color={arrowColor} />
+        )}
       </Pressable>
-      <Text numberOfLines={1} style={styles.title} testID={`${testID}-title`}>
+      <Text
+        numberOfLines={titleLines}
+        ellipsizeMode="tail"
+        style={[styles.title, centerTitle && styles.centred, right ? null : styles.endPad]}
+        testID={`${testID}-title`}
+      >
         {title}
       </Text>
+      {right ? <View style={styles.right}>{right}</View> : centerTitle ? <View style={styles.balance} /> : null}
     </View>
   );
 }
@@ -37,5 +69,10 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   back: { paddingHorizontal: 14, height: '100%', justifyContent: 'center' },
-  title: { flex: 1, fontSize: 16, fontFamily: fonts.jost, color: 'black', paddingRight: 12 },
+  title: { flex: 1, fontSize: 16, fontFamily: fonts.jost, color: 'black' },
+  centred: { textAlign: 'center' },
+  endPad: { paddingRight: 12 },
+  // Keeps a centred title centred on the bar, opposite the back arrow.
+  balance: { width: 46 },
+  right: { paddingHorizontal: 12, height: '100%', justifyContent: 'center' },
 });

@@ -84,7 +84,7 @@ export function LawContent() {
 
   return (
     <View style={styles.screen} testID="law-content">
-      <ScreenHeaderBar title={`${LawName}: ${Fullc.subtitle}`} testID="law-content-header" />
+      <ScreenHeaderBar title={`${LawName}: ${Fullc.subtitle}`} testID="law-content-header" arrowColor={colors.accent} centerTitle />
       <View style={toolbarStyles.strip}>
         <ToolbarButton icon="home" label="Home" testID="reader-home" backgroundColor={colors.accent} onPress={() => goTo('DisplayLaws')} />
         <ToolbarButton icon="share-social" label="Share" testID="reader-share" backgroundColor={colors.accent} onPress={share} />
