@@ -26,7 +26,7 @@ export const tests = [
       await visible(page, 'section-row-0-1').click();
       await page.getByText('CFRN: 96. Quorum').first().waitFor();
       await page.screenshot({ path: 'test-results/statutes-reader.png' });
-      await page.goBack();
+      await visible(page, 'header-back').click();
       await visible(page, 'statute-list').waitFor();
       assertEqual(await visible(page, 'statute-search').inputValue(), 'QUORUM', 'search text kept');
       assertEqual(await page.locator('[data-testid^="section-row-0-"]:visible').count(), 2, 'filtered list kept');

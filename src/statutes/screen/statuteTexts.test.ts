@@ -58,6 +58,12 @@ withTexts('generated statute texts', () => {
     }
   });
 
+  it('the README lists each statute as the build does: full, partial or no text', () => {
+    const readme = readFileSync(join(__dirname, '..', '..', '..', 'README.md'), 'utf8');
+    const status: { route: string; status: string }[] = JSON.parse(readFileSync(join(GENERATED, 'status.json'), 'utf8'));
+    for (const r of status) expect(readme).toContain(`| ${r.route} | ${r.status === 'none' ? 'no text' : r.status} |`);
+  });
+
   it('a statute without a source says so in its one entry', () => {
     expect(textOf('Acja')).toEqual([
       { title: 'Text not included', data: [{ subtitle: 'Text not included', content: 'The text of this statute is not included in this edition of the app.' }] },
