@@ -139,4 +139,33 @@ export const tests = [
       await visible(page, 'old-version-notice').waitFor();
     },
   },
+  {
+    name: 'the drawer screen of the catalogue keeps its own search and notice, and its rows open in the statute stack',
+    async run({ page, appUrl }) {
+      await page.addInitScript(() => {
+        const launched = new Date();
+        launched.setMonth(launched.getMonth() - 3, launched.getDate() - 1);
+        localStorage.setItem('hasLaunchedBefore', 'true');
+        localStorage.setItem('launchDate', launched.toISOString());
+        localStorage.setItem('hasRatedAppMe', 'true');
+      });
+      await page.goto(appUrl);
+      await inScreen(page, 'old-version-notice').click();
+      await byTestId(page, 'old-version-notice').waitFor({ state: 'detached' });
+      await inScreen(page, 'catalogue-search').fill('constitution');
+      await inScreen(page, 'catalogue-row-Constitution').click();
+      await visible(page, 'section-row-0-0').click();
+      await visible(page, 'reader-home').click();
+
+      // The reader's Home opens the drawer screen: a second catalogue, with its own state.
+      await inScreen(page, 'old-version-notice').waitFor();
+      assertEqual(await inScreen(page, 'catalogue-search').inputValue(), '', 'the drawer instance starts with an empty search');
+      await inScreen(page, 'catalogue-row-Acja').waitFor();
+      await inScreen(page, 'catalogue-search').fill('tax');
+      await inScreen(page, 'catalogue-row-Cita').click();
+      // The row's own name reads like the title, so first make sure the drawer screen has gone.
+      await page.locator('[data-testid="catalogue-row-Cita"]:visible').waitFor({ state: 'detached' });
+      await headerTitle(page, 'Companies Income Tax Act (CITA)');
+    },
+  },
 ];
