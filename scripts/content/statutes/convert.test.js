@@ -133,6 +133,19 @@ describe('reader of the statute book scrape', () => {
   });
 });
 
+describe('headings whose letters OCR spread apart', () => {
+  it.each([
+    ['E s tablishment o f the', 'Establishment of the'],
+    ['Instrument s o f tran s actions', 'Instruments of transactions'],
+    ['Offence s', 'Offences'],
+    ['Power of transfer in certain cases', 'Power of transfer in certain cases'],
+    ['Appointment of a Judge', 'Appointment of a Judge'],
+  ])('"%s" reads "%s"', (spread, expected) => {
+    const vocabulary = ['establishment', 'of', 'the', 'instruments', 'transactions', 'offence', 'offences'];
+    expect(inNode('return m.respace(input[0], new Set(input[1]));', [spread, vocabulary])).toBe(expected);
+  });
+});
+
 describe('reader of the treaty Markdown', () => {
   it('keeps the English text, drops the Dutch lines and links, and groups articles under their Parts', () => {
     const md = [

@@ -73,6 +73,33 @@ function takeNote(text, title) {
   return { note: words.slice(0, k).join(' ').replace(/[.,;:]$/, ''), rest: words.slice(k).join(' ') };
 }
 
+/** Whether OCR spread a heading's letters apart: "E s tablishment o f the". */
+const SPREAD = /(^|\s)[b-zB-HJ-Z](?=\s|$)/;
+
+/**
+ * Puts the blanks of a heading whose letters OCR spread apart back between its
+ * words, choosing the fewest words known from the statute's own text.
+ */
+export function respace(note, vocabulary) {
+  if (!SPREAD.test(note)) return note;
+  return note
+    .split(/\s+(?=[A-Z(\[])/)
+    .map((chunk) => {
+      const letters = chunk.replace(/\s+/g, '');
+      const lower = letters.toLowerCase();
+      const best = new Array(letters.length + 1).fill(null);
+      best[0] = [];
+      for (let end = 1; end <= letters.length; end++) {
+        for (let start = Math.max(0, end - 20); start < end; start++) {
+          if (!best[start] || !vocabulary.has(lower.slice(start, end))) continue;
+          if (!best[end] || best[start].length + 1 < best[end].length) best[end] = [...best[start], letters.slice(start, end)];
+        }
+      }
+      return best[letters.length] ? best[letters.length].join(' ') : chunk;
+    })
+    .join(' ');
+}
+
 function splitSchedules(text) {
   const starts = [...text.matchAll(SCHEDULE)].map((m) => m.index);
   if (starts.length === 0) return { body: text, schedules: [] };
@@ -81,7 +108,11 @@ function splitSchedules(text) {
 }
 
 export function readAnsvar(json) {
-  const provisions = json.provisions.map((p) => ({ num: String(p.section ?? '').trim(), title: tidy(p.title ?? ''), text: cutFooter(tidy(p.content ?? '')) }));
+  const texts = json.provisions.map((p) => cutFooter(tidy(p.content ?? '')));
+  const vocabulary = new Set(texts.join(' ').toLowerCase().match(/[a-z]{2,}/g) ?? []);
+  for (const w of [...vocabulary]) vocabulary.add(`${w}s`);
+  ['a', 'i'].forEach((w) => vocabulary.add(w));
+  const provisions = json.provisions.map((p, i) => ({ num: String(p.section ?? '').trim(), title: respace(tidy(p.title ?? ''), vocabulary), text: texts[i] }));
   const known = new Set(provisions.map((p) => p.num));
   const pieces = [];
   provisions.forEach((p, idx) => {
@@ -132,7 +163,19 @@ export function readAnsvar(json) {
       const rest = head ? text.slice(head[0].length) : text;
       sections.push({ num: null, note: note.replace(/\s+/g, ' '), part: 'SCHEDULES', lines: [head?.[2], rest].filter(Boolean), schedule: true });
     } else {
-      const { note, rest } = takeNote(text, piece.title);
+      let { note, rest } = takeNote(text, piece.title);
+      note = respace(note, vocabulary);
+      // A heading cut off after "of the" goes on to the first subsection mark or sentence.
+      while (/\b(the|of|in|and|for|to|as|on|by|an?)$/i.test(note) && /^[A-Z][\w,'-]*\s/.test(rest) && !STARTERS.has(rest.split(' ')[0])) {
+        const word = rest.split(' ')[0];
+        note += ` ${word}`;
+        rest = rest.slice(word.length).trimStart();
+        while (/^[A-Z][\w,'-]*\s/.test(rest) && !STARTERS.has(rest.split(' ')[0])) {
+          const more = rest.split(' ')[0];
+          note += ` ${more}`;
+          rest = rest.slice(more.length).trimStart();
+        }
+      }
       sections.push({ num: piece.num, note, part, lines: splitAtMarkers(rest) });
     }
     if (nextPart) part = nextPart;
