@@ -7,7 +7,7 @@ import type { DictionaryEntry } from '../content/dictionary/dictionaryEntry';
 import { colors, fonts } from '../ui/theme';
 import { aiDicParams, dicpageParams } from './params';
 import { filterTerms, type TermItem } from './termFilter';
-import { withLineBreaks } from './termText';
+import { rowPreview } from './termText';
 import { useTermIndex } from './useTermIndex';
 import { WordNotFoundPicture } from './WordNotFoundPicture';
 
@@ -29,13 +29,16 @@ const TermRow = memo(function TermRow({ item, onOpen }: { item: TermItem; onOpen
         {item.entry.title}
       </Text>
       <Text numberOfLines={1} style={styles.rowBody}>
-        {withLineBreaks(item.entry.body)}
+        {rowPreview(item.entry.body)}
       </Text>
     </Pressable>
   );
 });
 
-const keyOf = (t: TermItem) => String(t.id);
+// Rows are keyed by their place in the list, not by term: after a keystroke
+// the rows on screen take the new terms' texts instead of being thrown away
+// and built again, which is most of the cost of a keystroke.
+const keyOf = (_: TermItem, index: number) => String(index);
 const layoutOf = (_: unknown, index: number) => ({ length: ROW_HEIGHT, offset: ROW_HEIGHT * index, index });
 
 /** The term list: every term of the dictionary, narrowed by the typed text. */
@@ -118,7 +121,7 @@ export function Dic() {
           getItemLayout={layoutOf}
           initialNumToRender={10}
           maxToRenderPerBatch={10}
-          windowSize={5}
+          windowSize={3}
           keyboardShouldPersistTaps="handled"
           contentContainerStyle={shown.length === 0 ? styles.emptyContainer : undefined}
           ListEmptyComponent={
@@ -155,7 +158,8 @@ const styles = StyleSheet.create({
     backgroundColor: 'white',
     overflow: 'hidden',
   },
-  input: { flex: 1, fontSize: 16, fontFamily: fonts.jost, paddingVertical: 10, paddingHorizontal: 8, color: 'black' },
+  // No outline of its own: the box's border shows the focus (browsers would draw a black ring).
+  input: { flex: 1, fontSize: 16, fontFamily: fonts.jost, paddingVertical: 10, paddingHorizontal: 8, color: 'black', outlineWidth: 0 },
   clear: { backgroundColor: 'grey', alignSelf: 'stretch', justifyContent: 'center', paddingHorizontal: 16 },
   clearLabel: { color: 'white', fontFamily: fonts.jost, fontSize: 15 },
   row: {

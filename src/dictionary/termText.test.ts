@@ -1,4 +1,4 @@
-import { shortTerm, termShareMessage, termSpeechText, withLineBreaks } from './termText';
+import { rowPreview, shortTerm, termShareMessage, termSpeechText, withLineBreaks } from './termText';
 
 describe('withLineBreaks', () => {
   it.each([
@@ -9,6 +9,15 @@ describe('withLineBreaks', () => {
     ['other markup stays as text', '<b>bold</b> <script>x</script>', '<b>bold</b> <script>x</script>'],
   ])('turns %s into plain text', (_, body, expected) => {
     expect(withLineBreaks(body)).toBe(expected);
+  });
+});
+
+describe('rowPreview', () => {
+  it('gives a row the start of a long definition, with line breaks for the tags', () => {
+    const preview = rowPreview(`1. First.<br><br>2. ${'x'.repeat(1000)}`, 300);
+    expect(preview.startsWith('1. First.\n\n2. xxx')).toBe(true);
+    expect(preview.length).toBeLessThanOrEqual(300);
+    expect(rowPreview('Short one.')).toBe('Short one.');
   });
 });
 

@@ -9,6 +9,15 @@ export function withLineBreaks(body: string): string {
   return body.replace(LINE_BREAK_TAG, '\n');
 }
 
+/**
+ * The start of a definition for a one-line row. The row shows only what fits
+ * on one line, and a browser lays out the whole text of a line that it then
+ * cuts off, so the row gets no more than a wide screen can show.
+ */
+export function rowPreview(body: string, maxChars = 300): string {
+  return withLineBreaks(body.length > maxChars ? body.slice(0, maxChars) : body);
+}
+
 /** A term cut to `maxLength` characters and "..." when it is longer. */
 export function shortTerm(text: string, maxLength: number): string {
   const chars = Array.from(text);
