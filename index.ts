@@ -1,3 +1,6 @@
+// Expo's start-up side effects, among them the loader of the bundle chunks that
+// import() asks for in the browser.
+import 'expo';
 import './src/platformSetup';
 
 import { AppRegistry } from 'react-native';
