@@ -39,6 +39,9 @@ try {
 }
 step('unit tests', unitOk);
 
+// Skips itself, saying so, where PHP or MariaDB are not installed (never in CI).
+step('WordPress contract', run('WordPress contract test', 'node', ['tests/wordpress/run-contract.mjs']));
+
 const exported =
   run('copy the animation player', 'node', ['scripts/copy-wasm.mjs']) &&
   run('web export', 'npx', ['expo', 'export', '--platform', 'web'], TEST_ENV);
