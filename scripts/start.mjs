@@ -5,6 +5,7 @@ import { spawn } from 'node:child_process';
 import { createRequire } from 'node:module';
 import process from 'node:process';
 
+import { startDemoContentServer } from './demo-content-server/server.mjs';
 import { startFakeAIServer } from './fake-ai-server/server.mjs';
 
 const isSet = (value) => typeof value === 'string' && value.trim() !== '';
@@ -15,6 +16,14 @@ const isSet = (value) => typeof value === 'string' && value.trim() !== '';
  * `close` and the settings that point the app at it.
  */
 const BACKGROUND_SERVERS = [
+  {
+    name: 'demo content server (fictional law reports)',
+    wanted: (env) => !isSet(env.EXPO_PUBLIC_CONTENT_SERVER_ADDRESS),
+    async start() {
+      const server = await startDemoContentServer({ host: '127.0.0.1', port: 8787 });
+      return { url: server.address, close: server.close, env: { EXPO_PUBLIC_CONTENT_SERVER_ADDRESS: server.address } };
+    },
+  },
   {
     name: 'stand-in AI service (demonstration answers, not legal advice from a model)',
     wanted: (env) => !isSet(env.EXPO_PUBLIC_AI_SERVICE_KEY) && !isSet(env.EXPO_PUBLIC_AI_SERVICE_ADDRESS),
