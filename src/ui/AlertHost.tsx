@@ -4,7 +4,10 @@ import { Button, Dialog, Portal, Text } from 'react-native-paper';
 import { subscribeAlerts } from '../platform/alert';
 import type { AlertRequest } from '../platform/alertBus';
 
-/** Shows the alerts that the web build cannot hand to a system dialog. */
+/**
+ * Shows the alerts that the web build cannot hand to a system dialog. Like the
+ * phone's alert, it is left only through one of its buttons.
+ */
 export function AlertHost() {
   const [alert, setAlert] = useState<AlertRequest | null>(null);
   useEffect(() => subscribeAlerts(setAlert), []);
@@ -15,7 +18,7 @@ export function AlertHost() {
   };
   return (
     <Portal>
-      <Dialog visible onDismiss={() => close()} testID="alert-dialog">
+      <Dialog visible dismissable={false} dismissableBackButton={false} testID="alert-dialog">
         <Dialog.Title>{alert.title}</Dialog.Title>
         <Dialog.Content>
           <Text>{alert.message}</Text>

@@ -1,17 +1,13 @@
-import { render, screen } from '@testing-library/react-native';
-import React from 'react';
-
-import { FACTORIES_ACT_NOTICE } from './FactoriesAct';
 import { screens } from './screens';
+import { screens as statuteSide } from '../screens';
+import { screens as statuteScreens } from '../screen/screens';
 
 describe('the catalogue screens registry', () => {
-  it('serves the three catalogues and the Factories Act route', () => {
-    expect(Object.keys(screens).sort()).toEqual(['BillsandPolicies', 'DisplayLaws', 'Factory', 'InternationalLaws']);
+  it('serves the three catalogues', () => {
+    expect(Object.keys(screens).sort()).toEqual(['BillsandPolicies', 'DisplayLaws', 'InternationalLaws']);
   });
 
-  it('says on the Factories Act route that its text is not included', () => {
-    const Factory = screens.Factory;
-    render(<Factory />);
-    expect(screen.getByText(FACTORIES_ACT_NOTICE)).toBeTruthy();
+  it('leaves the Factories Act route to the statute screen that says its text is not included', () => {
+    expect(statuteSide.Factory).toBe(statuteScreens.Factory);
   });
 });

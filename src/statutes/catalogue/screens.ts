@@ -1,7 +1,6 @@
 import type { ComponentType } from 'react';
 
 import { BillsandPolicies, DisplayLaws } from './CatalogueScreen';
-import { FactoriesAct } from './FactoriesAct';
 import { InternationalLaws } from './InternationalLaws';
 
 /** The screens this part of the app adds to the navigation tree, by route name. */
@@ -9,5 +8,4 @@ export const screens: Record<string, ComponentType<any>> = {
   DisplayLaws,
   BillsandPolicies,
   InternationalLaws,
-  Factory: FactoriesAct,
 };
