@@ -64,6 +64,7 @@ export function LawDictume() {
               accessibilityRole="button"
               accessibilityLabel="Read aloud"
               accessibilityState={{ selected: speaker.speaking }}
+              aria-selected={speaker.speaking}
               onPress={() => speaker.toggle(text)}
               style={[styles.round, { borderColor: colors.accent, backgroundColor: speaker.speaking ? colors.accent : 'white' }]}
             >
