@@ -42,9 +42,10 @@ step('unit tests', unitOk);
 // Skips itself, saying so, where PHP or MariaDB are not installed (never in CI).
 step('WordPress contract', run('WordPress contract test', 'node', ['tests/wordpress/run-contract.mjs']));
 
+// --clear: Metro's cache does not notice changed EXPO_PUBLIC_* values.
 const exported =
   run('copy the animation player', 'node', ['scripts/copy-wasm.mjs']) &&
-  run('web export', 'npx', ['expo', 'export', '--platform', 'web'], TEST_ENV);
+  run('web export', 'npx', ['expo', 'export', '--platform', 'web', '--clear'], TEST_ENV);
 step('web export', exported);
 if (exported && process.env.SKIP_E2E !== '1') step('browser tests', run('browser tests', 'node', ['e2e/run.mjs']));
 

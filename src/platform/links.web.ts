@@ -6,6 +6,7 @@ export async function canOpenLink(url: string): Promise<boolean> {
 
 export async function openLink(url: string): Promise<void> {
   if (!/^(https?:|mailto:)/i.test(url)) throw new Error('Unsupported link');
-  const win = window.open(url, '_blank', 'noopener,noreferrer');
-  if (win === null) throw new Error('The link could not be opened');
+  // With noopener the browser returns no handle even when the page opened,
+  // so there is nothing to check here.
+  window.open(url, '_blank', 'noopener,noreferrer');
 }

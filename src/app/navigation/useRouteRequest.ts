@@ -47,6 +47,11 @@ export function performRouteRequest(navigation: AnyNav, name: string, params?: P
   if (!plan) return false;
 
   // Walk the live state along the plan's path as far as it is mounted.
+  // A screen's navigation object stamps its own route as the action's source;
+  // the stack would then look for that route among its own and drop the
+  // action, so requests go out without one.
+  const dispatch = (action: object) => root.dispatch({ ...action, source: undefined } as never);
+
   let state: AnyState | undefined = root.getState();
   const keys: (string | undefined)[] = [];
   let depth = 0;
@@ -67,27 +72,27 @@ export function performRouteRequest(navigation: AnyNav, name: string, params?: P
     let mounted = 0;
     while (mounted + 1 < keys.length && keys[mounted + 1] !== undefined) mounted++;
     for (let i = 0; i < mounted; i++) {
-      root.dispatch({ ...CommonActions.navigate(plan.path[i]), target: keys[i] });
+      dispatch({ ...CommonActions.navigate(plan.path[i]), target: keys[i] });
     }
     const rest = plan.path.slice(mounted + 1);
-    root.dispatch({
+    dispatch({
       ...CommonActions.navigate(plan.path[mounted], nestedParams(rest, name, params)),
       target: keys[mounted],
     });
   } else {
     for (let i = 0; i < plan.path.length; i++) {
-      root.dispatch({ ...CommonActions.navigate(plan.path[i]), target: keys[i] });
+      dispatch({ ...CommonActions.navigate(plan.path[i]), target: keys[i] });
     }
     const target = keys[plan.path.length];
     const held = (state?.routes ?? []).some((r) => r.name === name);
     if (owner.kind === 'stack') {
-      root.dispatch({ ...(held ? StackActions.popTo(name, params) : StackActions.push(name, params)), target });
-    } else root.dispatch({ ...CommonActions.navigate(name, params), target });
+      dispatch({ ...(held ? StackActions.popTo(name, params) : StackActions.push(name, params)), target });
+    } else dispatch({ ...CommonActions.navigate(name, params), target });
   }
 
   const drawerAt = plan.navigators.findIndex((n) => n.id === DRAWER_ID);
   const drawerKey = drawerAt >= 0 ? keys[drawerAt] : undefined;
-  if (drawerKey) root.dispatch({ ...DrawerActions.closeDrawer(), target: drawerKey });
+  if (drawerKey) dispatch({ ...DrawerActions.closeDrawer(), target: drawerKey });
   return true;
 }
 
