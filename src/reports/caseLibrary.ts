@@ -1,0 +1,29 @@
+import { createSavedList } from '../app/savedList';
+
+/**
+ * The case library: the ids of the reports the user added, oldest first, each
+ * once, stored as a JSON list under "bookmark". An entry matches an id when
+ * both are the same number.
+ */
+export const CASE_LIBRARY_KEY = 'bookmark';
+
+const library = createSavedList<number>(CASE_LIBRARY_KEY);
+
+export function isInCaseLibrary(id: number): Promise<boolean> {
+  return library.has(id);
+}
+
+/**
+ * Adds the id unless it is there already. Resolves to whether it was written;
+ * rejects when storage fails, so that nothing claims a save that did not happen.
+ */
+export async function addToCaseLibrary(id: number): Promise<boolean> {
+  if (await library.has(id)) return false;
+  await library.add(id);
+  return true;
+}
+
+/** Drops every entry equal to the id; with no list stored, an empty list is stored. */
+export async function removeFromCaseLibrary(id: number): Promise<void> {
+  await library.removeWhere((stored) => stored === id);
+}
