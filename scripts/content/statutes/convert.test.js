@@ -180,6 +180,25 @@ describe('reader of the treaty Markdown', () => {
   });
 });
 
+describe('treaty Markdown as some files write it', () => {
+  it('takes a divider without a blank after the hashes, drops emphasis marks and the heading run into the preamble', () => {
+    const md = [
+      'Preamble Whereas rights matter,',
+      '### Article 1',
+      'Measures aimed at *de facto* equality: *(a)* first.',
+      '###PART V ',
+      '### Article 2',
+      'Last words.',
+    ].join('\n');
+    const text = inNode("return m.convertSections(m.readTreatyMd(input), { subtitle: { format: '{t}' }, content: { firstLine: 'text' } });", md);
+    expect(text.map((c) => [c.title, c.data.map((s) => [s.subtitle, s.content])])).toEqual([
+      ['Preamble', [['Preamble', 'Whereas rights matter,']]],
+      ['General Provisions', [['Article 1', 'Measures aimed at de facto equality: (a) first.']]],
+      ['PART V', [['Article 2', 'Last words.']]],
+    ]);
+  });
+});
+
 describe('putting back words the amended Constitution dropped', () => {
   it.each([
     ['a dropped term', 'The of the Federation shall be vested in the courts.', 'The judicial powers of the Federation shall be vested in the courts', 'The judicial powers of the Federation shall be vested in the courts.'],

@@ -6,7 +6,13 @@ import { cleanChars, oneLine } from '../text.mjs';
 const DUTCH = /^Treedt in werking\b/;
 
 function plain(line) {
-  return oneLine(line.replace(/\[([^\]]*)\]\([^)]*\)/g, '$1').replace(/^(\d+)\.\s+/, '$1. '));
+  return oneLine(
+    line
+      .replace(/\[([^\]]*)\]\([^)]*\)/g, '$1')
+      // Markdown emphasis ("*de facto*", "*(a)*") is print styling, not text.
+      .replace(/\*([^*\n]+)\*/g, '$1')
+      .replace(/^(\d+)\.\s+/, '$1. '),
+  );
 }
 
 export function readTreatyMd(text) {
@@ -20,7 +26,8 @@ export function readTreatyMd(text) {
   for (const raw of lines) {
     const line = raw.trim();
     if (!line || line.startsWith('<meta') || /^#{1,2}[^#]/.test(line) || /^####[^#]/.test(line) || DUTCH.test(line)) continue;
-    const partHead = /^###\s+PART\s+([IVXLC]+)\s*$/i.exec(line);
+    // Some dividers lack the blank after the hashes ("###PART V").
+    const partHead = /^###\s*PART\s+([IVXLC]+)\s*$/i.exec(line);
     if (partHead) {
       part = `PART ${partHead[1].toUpperCase()}`;
       continue;
@@ -31,7 +38,10 @@ export function readTreatyMd(text) {
       current = { num: article[1], note: `Article ${article[1]}`, part, lines: [] };
       continue;
     }
-    current.lines.push(plain(line));
+    let text = plain(line);
+    // The heading "Preamble" run into the preamble's first words.
+    if (current.preamble && current.lines.length === 0) text = text.replace(/^Preamble\s+(?=[A-Z])/, '');
+    current.lines.push(text);
   }
   flush();
   return sections;
