@@ -13,6 +13,8 @@ define( 'WP_SITEURL', getenv( 'WP_HOME' ) );
 define( 'AUTOMATIC_UPDATER_DISABLED', true );
 define( 'WP_AUTO_UPDATE_CORE', false );
 define( 'DISABLE_WP_CRON', true );
+// The test machine has no network: WordPress may only call itself.
+define( 'WP_HTTP_BLOCK_EXTERNAL', true );
 define( 'WP_DEBUG', false );
 define( 'AUTH_KEY', 'contract-test' );
 define( 'SECURE_AUTH_KEY', 'contract-test' );
