@@ -36,9 +36,10 @@ const tools = {
   client: which('mariadb') ?? which('mysql'),
   wordpress: existsSync(join(WP_CORE, 'wp-settings.php')) ? WP_CORE : null,
 };
+const NAMES = { php: 'php', mariadbd: 'mariadbd', installDb: 'mariadb-install-db', client: 'mariadb', wordpress: `WordPress in ${WP_CORE}` };
 const missing = Object.entries(tools)
   .filter(([, v]) => !v)
-  .map(([k]) => k);
+  .map(([k]) => NAMES[k]);
 if (missing.length > 0) {
   const what = `WordPress contract test: missing ${missing.join(', ')} (Debian packages wordpress, mariadb-server, php-cli, php-mysql; .ci/wordpress-packages lists them)`;
   if (inCI) {
