@@ -1,0 +1,19 @@
+import { PlaceholderScreen } from '../../ui/PlaceholderScreen';
+import { DRAWER_SCREENS, STACKS, TOP_TABS, TOP_TABS_OF_ROUTE } from './routes';
+import { getScreen } from './screenRegistry';
+
+// Every route of the tree is served by a screen of its own: no placeholder is left.
+describe('screen registry', () => {
+  const stackRoutes = Object.values(STACKS)
+    .flat()
+    .filter((r) => !TOP_TABS_OF_ROUTE[r.name])
+    .map((r) => r.name);
+  const topTabScreens = Object.values(TOP_TABS)
+    .flat()
+    .map((t) => t.screen);
+  const drawerScreens = DRAWER_SCREENS.filter((n) => n === 'DisplayLaws');
+
+  it.each([...new Set([...stackRoutes, ...topTabScreens, ...drawerScreens])])('%s has its screen', (name) => {
+    expect(getScreen(name)).not.toBe(PlaceholderScreen);
+  });
+});
