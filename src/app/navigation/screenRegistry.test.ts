@@ -1,4 +1,3 @@
-import { PlaceholderScreen } from '../../ui/PlaceholderScreen';
 import { DRAWER_SCREENS, STACKS, TOP_TABS, TOP_TABS_OF_ROUTE } from './routes';
 import { getScreen } from './screenRegistry';
 
@@ -14,6 +13,10 @@ describe('screen registry', () => {
   const drawerScreens = DRAWER_SCREENS.filter((n) => n === 'DisplayLaws');
 
   it.each([...new Set([...stackRoutes, ...topTabScreens, ...drawerScreens])])('%s has its screen', (name) => {
-    expect(getScreen(name)).not.toBe(PlaceholderScreen);
+    expect(getScreen(name)).toEqual(expect.any(Function));
+  });
+
+  it('refuses a route name it does not know', () => {
+    expect(() => getScreen('NoSuchRoute')).toThrow('No screen is registered for the route NoSuchRoute');
   });
 });

@@ -5,7 +5,6 @@ import { screens as dictionaryScreens } from '../../dictionary/screens';
 import { screens as reportScreens } from '../../reports/screens';
 import { screens as sampleScreens } from '../../samples/screens';
 import { screens as statuteScreens } from '../../statutes/screens';
-import { PlaceholderScreen } from '../../ui/PlaceholderScreen';
 import { AboutUs } from '../AboutUs';
 
 const registry: Record<string, ComponentType<any>> = {
@@ -17,7 +16,9 @@ const registry: Record<string, ComponentType<any>> = {
   ...sampleScreens,
 };
 
-/** The component that shows a route; a screen not built yet shows a placeholder. */
+/** The component that shows a route. A route without one is a build fault, caught at start-up. */
 export function getScreen(name: string): ComponentType<any> {
-  return registry[name] ?? PlaceholderScreen;
+  const screen = registry[name];
+  if (!screen) throw new Error(`No screen is registered for the route ${name}`);
+  return screen;
 }
