@@ -1,7 +1,7 @@
 // The one converter: turns the sections a reader gives into a statute's
 // LawText in the form its options describe (chapter titles, heading form,
 // first line of a provision, indent, markers, characters).
-import { asciiHyphens, fromRoman, inRanges, straightQuotes, toRoman } from './text.mjs';
+import { asciiHyphens, curlyQuotes, fromRoman, inRanges, straightQuotes, toRoman, unicodeHyphens } from './text.mjs';
 
 export const NOT_INCLUDED_TEXT = 'The text of this statute is not included in this edition of the app.';
 
@@ -53,9 +53,41 @@ function buildSubtitle(s, opts) {
     .replace('{t}', note);
 }
 
-function buildContent(s, opts) {
+const escapeRegExp = (t) => t.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
+/**
+ * The section's lines after the clean-ups its options ask for: words of a
+ * heading the source ran onto the end of the text, "(I)" or "(l)" read by OCR
+ * for "(1)", and line breaks before phrases that open a new line (the
+ * recitals of a preamble).
+ */
+function preparedLines(s, opts, preamble) {
+  let lines = [...s.lines];
+  const tail = s.num != null ? opts.cutTail?.[s.num] : undefined;
+  if (tail !== undefined) {
+    const re = new RegExp(`\\s*${tail.trim().split(/\s+/).map(escapeRegExp).join('\\s+')}\\s*$`);
+    const joined = lines.join('\n');
+    if (!re.test(joined)) throw new Error(`section ${s.num}: the text does not end with "${tail}"`);
+    lines = joined.replace(re, '').split('\n').filter((l) => l.trim() !== '');
+  }
+  if (opts.ocrOne) {
+    lines = lines.map((l, i) => {
+      const out = l.replace(/\(I\)/g, '(1)');
+      // "(l)" is a real paragraph only after a "(k)".
+      return /^\(k\)/.test(lines[i - 1] ?? '') ? out : out.replace(/\(l\)/g, '(1)');
+    });
+  }
+  if (s.preamble && preamble?.breakBefore?.length) {
+    const re = new RegExp(`(?<=[,;:.]|\\s)\\s*(?=(?:${preamble.breakBefore.map(escapeRegExp).join('|')})\\b)`);
+    lines = lines.flatMap((l) => l.split(re).map((x) => x.trim()).filter(Boolean));
+  }
+  if (s.preamble && preamble?.withHeading && s.heading) lines.unshift(s.heading);
+  return lines;
+}
+
+function buildContent(s, opts, preamble) {
   const indent = ' '.repeat(bySection(opts.indentBySection, s.num, opts.indent ?? 0));
-  const lines = s.lines.map((l) => withGap(l, opts));
+  const lines = preparedLines(s, opts, preamble).map((l) => withGap(l, opts));
   const mode = bySection(opts.firstLineBySection, s.num, opts.firstLine ?? 'number');
   const first = lines[0] ?? '';
   const head = [];
@@ -65,6 +97,8 @@ function buildContent(s, opts) {
   else if (mode === 'numberAndNote') head.push(`${s.num}. ${s.note.replace(/\.$/, '')}`, first);
   else throw new Error(`unknown firstLine "${mode}"`);
   const all = [...head, ...lines.slice(1)].filter((l, i) => i === 0 || l !== '');
+  // Provisions the print sets as one paragraph, their items and closing words run on.
+  if (opts.singleLine && s.num != null && inRanges(opts.singleLine)(s.num)) return all.join(' ');
   return all.map((l, i) => (i === 0 ? l : indent + l)).join('\n');
 }
 
@@ -78,9 +112,12 @@ export function convertSections(sections, options) {
   const fix = (s) => {
     let out = s;
     if (chars.straightQuotes) out = straightQuotes(out);
+    if (chars.curlyQuotes) out = curlyQuotes(out);
     if (chars.asciiHyphens) out = asciiHyphens(out);
     return out;
   };
+  // Headings and provisions only: chapter titles keep the hyphen-minus between label and heading.
+  const fixText = (s) => (chars.unicodeHyphens ? unicodeHyphens(fix(s)) : fix(s));
   const drop = new Set(options.drop ?? []);
   const kept = sections.filter(
     (s) => !(s.num != null && drop.has(s.num)) && !(s.schedule && options.schedules === 'drop') && s.lines.join('').trim() !== '',
@@ -93,12 +130,28 @@ export function convertSections(sections, options) {
     return found;
   };
 
-  const text = [];
+  let text = [];
   let key = null;
+  // A chapter opened inside a Part by a cross-heading: it runs to the next one or to the Part's end.
+  let split = null;
+  // Entries the source holds in no section of its own (a repealed Part), each a chapter before the section named.
+  const entriesBefore = new Map();
+  for (const e of options.entries ?? []) entriesBefore.set(e.before, [...(entriesBefore.get(e.before) ?? []), e]);
   for (const s of kept) {
+    for (const e of (s.num != null && entriesBefore.get(s.num)) || []) {
+      text.push({ title: e.title, data: [{ subtitle: e.subtitle, content: e.content }] });
+      key = `entry:${e.before}`;
+    }
+    if (s.num != null) entriesBefore.delete(s.num);
     let groupKey;
     let title;
-    if (s.preamble && options.preamble?.title) {
+    const splitTitle = s.num != null && !s.schedule ? chapters.splitAt?.[s.num] : undefined;
+    if (splitTitle !== undefined) split = { key: `split:${s.num}`, part: s.part, title: splitTitle };
+    else if (split && (s.part !== split.part || s.schedule || s.preamble)) split = null;
+    if (split) {
+      groupKey = split.key;
+      title = split.title;
+    } else if (s.preamble && options.preamble?.title) {
       groupKey = 'preamble';
       title = options.preamble.title;
     } else if (ranges && s.num != null && !s.schedule) {
@@ -115,7 +168,20 @@ export function convertSections(sections, options) {
       text.push({ title: fix(override ?? title), data: [] });
     }
     const subtitle = s.preamble && options.preamble?.subtitle ? options.preamble.subtitle : buildSubtitle(s, options.subtitle ?? {});
-    text[text.length - 1].data.push({ subtitle: fix(subtitle), content: fix(buildContent(s, options.content ?? {})) });
+    text[text.length - 1].data.push({ subtitle: fixText(subtitle), content: fixText(buildContent(s, options.content ?? {}, options.preamble)) });
+  }
+  const unplaced = [...entriesBefore.keys()];
+  if (unplaced.length) throw new Error(`entries before section ${unplaced.join(', ')}: no such section`);
+  // Chapters renamed; one renamed to the title of the chapter before it joins that chapter.
+  if (chapters.rename) {
+    const merged = [];
+    for (const ch of text) {
+      const title = chapters.rename[ch.title] ?? ch.title;
+      const last = merged[merged.length - 1];
+      if (last && last.title === title) last.data.push(...ch.data);
+      else merged.push({ title, data: [...ch.data] });
+    }
+    text = merged;
   }
   if (options.preamble?.missing) {
     text.unshift({

@@ -199,6 +199,76 @@ describe('treaty Markdown as some files write it', () => {
   });
 });
 
+describe('options for chapters the source does not mark and text it runs together', () => {
+  const sec = (num, part, lines, note = `Note ${num}`) => ({ num, note, part, lines });
+  const act = [
+    sec('1', 'PART I - Wages', ['(I) Wages are money.', '(2) See subsection (I).']),
+    sec('2', 'PART I - Wages', ['Paid monthly. Contracts']),
+    sec('3', 'PART I - Wages', ['(l) A contract.', '(k) item;', '(l) item.']),
+    sec('4', 'PART I - Wages', ['One line']),
+    sec('5', 'PART II - Recruiting', ['Recruiting "permits" and the worker\'s card -', '(a) one; and', '(b) two.']),
+  ];
+  const withOptions = (options) => inNode('return m.convertSections(input[0], input[1]);', [act, options]);
+
+  it.each([
+    [
+      'a cross-heading opens a chapter inside its Part, and the Part after it opens its own',
+      { chapters: { splitAt: { 3: 'Contracts' } }, content: { firstLine: 'text', cutTail: { 2: 'Contracts' } } },
+      (t) => {
+        expect(t.map((c) => [c.title, c.data.map((x) => x.subtitle)])).toEqual([
+          ['PART I - Wages', ['1. Note 1', '2. Note 2']],
+          ['Contracts', ['3. Note 3', '4. Note 4']],
+          ['PART II - Recruiting', ['5. Note 5']],
+        ]);
+        expect(t[0].data[1].content).toBe('Paid monthly.');
+      },
+    ],
+    [
+      '"(I)" and "(l)" become "(1)", but not a paragraph (l) after (k)',
+      { content: { firstLine: 'text', ocrOne: true } },
+      (t) => {
+        expect(t[0].data[0].content).toBe('(1) Wages are money.\n(2) See subsection (1).');
+        expect(t[0].data[2].content).toBe('(1) A contract.\n(k) item;\n(l) item.');
+      },
+    ],
+    [
+      'a provision set as one line, quotes made typographic and hyphens U+2010',
+      { content: { firstLine: 'text', indent: 3, singleLine: '5' }, chars: { curlyQuotes: true, unicodeHyphens: true } },
+      (t) => {
+        expect(t[1].data[0].content).toBe('Recruiting \u201Cpermits\u201D and the worker\u2019s card \u2010 (a) one; and (b) two.');
+        expect(t[1].title).toBe('PART II - Recruiting');
+      },
+    ],
+    [
+      'renamed chapters join the chapter before them; an entry the source lacks stands before its section',
+      { chapters: { rename: { 'PART II - Recruiting': 'PART I - Wages' } }, entries: [{ before: '1', title: 'PART 0', subtitle: '[Repealed]', content: '[Repealed]' }] },
+      (t) => expect(t.map((c) => [c.title, c.data.map((x) => x.subtitle)])).toEqual([
+        ['PART 0', ['[Repealed]']],
+        ['PART I - Wages', ['1. Note 1', '2. Note 2', '3. Note 3', '4. Note 4', '5. Note 5']],
+      ]),
+    ],
+  ])('%s', (_, options, check) => {
+    check(withOptions(options));
+  });
+
+  it.each([
+    ['a tail the text does not end with', { content: { cutTail: { 2: 'Recruiting' } } }, /section 2: the text does not end with "Recruiting"/],
+    ['an entry before a section that is not there', { entries: [{ before: '9', title: 'X', subtitle: 'X', content: 'X' }] }, /entries before section 9/],
+  ])('stops at %s', (_, options, message) => {
+    const error = inNode('try { m.convertSections(input[0], input[1]); return null; } catch (e) { return e.message; }', [act, options]);
+    expect(error).toMatch(message);
+  });
+
+  it('breaks a preamble before its recitals and opens it with the treaty’s title', () => {
+    const md = ['####Convention on Something', 'The States Parties,Noting the Charter, Considering the rights, Have agreed:', '### Article 1', 'Text.'].join('\n');
+    const text = inNode(
+      "return m.convertSections(m.readTreatyMd(input), { subtitle: { format: '{t}' }, content: { firstLine: 'text', indent: 3 }, preamble: { withHeading: true, breakBefore: ['Noting', 'Considering', 'Have agreed'] } });",
+      md,
+    );
+    expect(text[0].data[0].content).toBe('Convention on Something\n   The States Parties,\n   Noting the Charter,\n   Considering the rights,\n   Have agreed:');
+  });
+});
+
 describe('putting back words the amended Constitution dropped', () => {
   it.each([
     ['a dropped term', 'The of the Federation shall be vested in the courts.', 'The judicial powers of the Federation shall be vested in the courts', 'The judicial powers of the Federation shall be vested in the courts.'],

@@ -36,6 +36,32 @@ export function oneLine(s) {
 const QUOTES = { '\u201C': '"', '\u201D': '"', '\u2018': "'", '\u2019': "'" };
 export const straightQuotes = (s) => s.replace(/[\u201C\u201D\u2018\u2019]/g, (c) => QUOTES[c]);
 export const asciiHyphens = (s) => s.replace(/\u2010/g, '-');
+/** Hyphen-minus to the hyphen U+2010, for texts printed with it throughout. */
+export const unicodeHyphens = (s) => s.replace(/-/g, '\u2010');
+
+const OPENS_QUOTE = /[\s(\[\u2014\u2013\u2010-]/;
+/**
+ * Straight quotes to typographic ones: a quote at the start or after a blank,
+ * bracket or dash opens, any other closes; a lone "'" inside or after a word
+ * is the apostrophe. OCR's doubled apostrophe ('') counts as a double quote.
+ */
+export function curlyQuotes(s) {
+  const t = s.replace(/''/g, '"');
+  let out = '';
+  for (let i = 0; i < t.length; i++) {
+    const c = t[i];
+    if (c !== '"' && c !== "'") {
+      out += c;
+      continue;
+    }
+    const before = i === 0 ? ' ' : t[i - 1];
+    const after = t[i + 1] ?? ' ';
+    const opens = OPENS_QUOTE.test(before) && !/\s/.test(after);
+    if (c === '"') out += opens ? '\u201C' : '\u201D';
+    else out += opens ? '\u2018' : '\u2019';
+  }
+  return out;
+}
 
 const ROMAN = [[1000, 'M'], [900, 'CM'], [500, 'D'], [400, 'CD'], [100, 'C'], [90, 'XC'], [50, 'L'], [40, 'XL'], [10, 'X'], [9, 'IX'], [5, 'V'], [4, 'IV'], [1, 'I']];
 

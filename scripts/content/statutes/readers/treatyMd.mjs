@@ -19,7 +19,9 @@ export function readTreatyMd(text) {
   const lines = cleanChars(text).split('\n');
   const sections = [];
   let part = null;
-  let current = { num: null, note: 'Preamble', part: 'Preamble', lines: [], preamble: true };
+  // The English title ("####Convention on ..."), kept with the preamble for texts that open with it.
+  const heading = lines.map((l) => /^####\s*([^#].*)$/.exec(l.trim())?.[1]).find(Boolean);
+  let current = { num: null, note: 'Preamble', part: 'Preamble', lines: [], preamble: true, ...(heading ? { heading: oneLine(heading) } : {}) };
   const flush = () => {
     if (current.lines.length > 0) sections.push(current);
   };
