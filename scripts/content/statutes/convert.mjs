@@ -1,6 +1,7 @@
 // The one converter: turns the sections a reader gives into a statute's
 // LawText in the form its options describe (chapter titles, heading form,
 // first line of a provision, indent, markers, characters).
+import { repairSections } from './repair.mjs';
 import { asciiHyphens, curlyQuotes, fromRoman, inRanges, straightQuotes, toRoman, unicodeHyphens } from './text.mjs';
 
 export const NOT_INCLUDED_TEXT = 'The text of this statute is not included in this edition of the app.';
@@ -20,14 +21,18 @@ function bySection(map, num, fallback) {
 
 const PART_HEADING = /^(PART|Part|CHAPTER|Chapter)\s+([IVXLC]+|\d+)\b\s*[-\u2013\u2014:.]?\s*(.*)$/;
 
-function chapterTitle(part, opts) {
+function chapterTitle(part, opts, num) {
   if (!part) return opts.untitled ?? 'General Provisions';
-  const m = opts.titleFormat ? PART_HEADING.exec(part) : null;
+  const format = bySection(opts.titleFormatBySection, num, opts.titleFormat);
+  const m = format ? PART_HEADING.exec(part) : null;
   if (!m) return part;
   const value = /^\d+$/.test(m[2]) ? Number(m[2]) : fromRoman(m[2]);
-  let heading = m[3].trim();
+  // "PART I- \u2010": a source that lost the heading keeps only a dash of it.
+  let heading = m[3].trim().replace(/^[-\u2010\u2013\u2014\s]+$/, '');
   if (opts.headingCase === 'upper') heading = heading.toUpperCase();
-  return opts.titleFormat
+  // Without a heading the title ends at the numeral, not at the separator after it.
+  const shaped = heading ? format : format.replace(/[\s\u00A0]*[-\u2013\u2014:.]?[\s\u00A0]*\{heading\}.*$/, '');
+  return shaped
     .replace('{word}', m[1])
     .replace('{num}', m[2])
     .replace('{roman}', toRoman(value))
@@ -85,6 +90,11 @@ function preparedLines(s, opts, preamble) {
   return lines;
 }
 
+/** A note without its closing full stop; with `abbreviationStops`, "etc." keeps its point. */
+function noteWithoutStop(note, opts) {
+  return opts.abbreviationStops && /\betc\.$/.test(note) ? note : note.replace(/\.$/, '');
+}
+
 function buildContent(s, opts, preamble) {
   const indent = ' '.repeat(bySection(opts.indentBySection, s.num, opts.indent ?? 0));
   const lines = preparedLines(s, opts, preamble).map((l) => withGap(l, opts));
@@ -92,9 +102,10 @@ function buildContent(s, opts, preamble) {
   const first = lines[0] ?? '';
   const head = [];
   if (s.num == null || mode === 'text') head.push(first);
-  else if (mode === 'number') head.push(`${s.num}. ${first}`.trimEnd());
+  else if (mode === 'number') head.push(`${(opts.numberFormat ?? '{n}. ').replace('{n}', s.num)}${first}`.trimEnd());
   else if (mode === 'note') head.push(`${s.note} ${first}`.trimEnd());
-  else if (mode === 'numberAndNote') head.push(`${s.num}. ${s.note.replace(/\.$/, '')}`, first);
+  else if (mode === 'numberAndNote') head.push(`${s.num}. ${noteWithoutStop(s.note, opts)}`, first);
+  else if (mode === 'noteLine') head.push(noteWithoutStop(s.note, opts), first);
   else throw new Error(`unknown firstLine "${mode}"`);
   const all = [...head, ...lines.slice(1)].filter((l, i) => i === 0 || l !== '');
   // Provisions the print sets as one paragraph, their items and closing words run on.
@@ -106,7 +117,8 @@ function buildContent(s, opts, preamble) {
  * sections: [{ num, note, part, lines, schedule?, preamble? }] in the
  * statute's order. Returns the LawText.
  */
-export function convertSections(sections, options) {
+export function convertSections(read, options) {
+  const sections = repairSections(read, options.repair, options.chars?.replace);
   const chapters = options.chapters ?? {};
   const chars = options.chars ?? {};
   const fix = (s) => {
@@ -157,10 +169,10 @@ export function convertSections(sections, options) {
     } else if (ranges && s.num != null && !s.schedule) {
       const r = rangeOf(s.num);
       groupKey = `range:${r?.from}`;
-      title = r?.title ?? chapterTitle(s.part, chapters);
+      title = r?.title ?? chapterTitle(s.part, chapters, s.num);
     } else {
       groupKey = `part:${s.part}`;
-      title = chapterTitle(s.part, chapters);
+      title = chapterTitle(s.part, chapters, s.num);
     }
     if (groupKey !== key) {
       key = groupKey;

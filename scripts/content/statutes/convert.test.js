@@ -269,6 +269,102 @@ describe('options for chapters the source does not mark and text it runs togethe
   });
 });
 
+describe('repairs of sources that break lines, headings and sections', () => {
+  const sec = (num, note, lines, part = 'Part I: The Agency') => ({ num, note, part, lines });
+  const convert = (sections, options) => inNode('return m.convertSections(input[0], input[1]);', [sections, { content: { firstLine: 'text' }, ...options }]);
+  const shape = (t) => t.map((c) => [c.title, c.data.map((x) => x.subtitle)]);
+
+  it('takes a Part heading that ends a text as the Part of the sections after it, over the Part the source names', () => {
+    const act = [
+      sec('1', 'Establishment', ['The Agency is established. PART II Offences']),
+      sec('2', 'Offences', ['Any person who-', '(a) lies.', 'PAR T III', 'Forfeiture of assets']),
+      sec('3', 'Forfeiture', ['Assets are forfeited to Part II of this Act.'], 'Part II: Offences'),
+    ];
+    const t = convert(act, { repair: { partsAtEnd: true } });
+    expect(shape(t)).toEqual([
+      ['Part I: The Agency', ['1. Establishment']],
+      ['PART II Offences', ['2. Offences']],
+      ['PART III Forfeiture of assets', ['3. Forfeiture']],
+    ]);
+    expect(t.map((c) => c.data[0].content)).toEqual(['The Agency is established.', 'Any person who-\n(a) lies.', 'Assets are forfeited to Part II of this Act.']);
+  });
+
+  it.each([
+    ['the rest of a note cut short, in lower case', sec('1', 'Power of Minister to regulate transac\u2010', ['tions The Minister may make regulations.']), '1. Power of Minister to regulate transactions', 'The Minister may make regulations.'],
+    ['a note cut after its first word, finished on the first line', sec('2', 'Power', ['Power of the Attorney-General to give directives to the Agency', '(1) The Attorney-General may direct.']), '2. Power of the Attorney-General to give directives to the Agency', '(1) The Attorney-General may direct.'],
+    ['a note whose words go on before the provision on one line', sec('3', 'Importation,', ['Importation, etc., of cocaine, etc. Any person who imports.']), '3. Importation, etc., of cocaine, etc.', 'Any person who imports.'],
+    ['a note repeated with its number', sec('4', 'Tenure of office', ['4. Tenure of office A member holds office for four years.']), '4. Tenure of office', 'A member holds office for four years.'],
+    ['a note repeated with a word more', sec('5', 'Power to enter premises, etc.', ['5. Power to enter the premises, etc.', '(1) An officer may enter.']), '5. Power to enter premises, etc.', '(1) An officer may enter.'],
+    ['a repeated end of the note, not added twice', sec('6', 'Capital production income', ['6. production income', 'The Agency may invest.']), '6. Capital production income', 'The Agency may invest.'],
+    ['a provision that does not repeat its note', sec('7', 'Conspiracy,', ['Any person who conspires.']), '7. Conspiracy', 'Any person who conspires.'],
+  ])('completes the note from the text: %s', (_, section, subtitle, content) => {
+    const [entry] = convert([section], { repair: { rejoinLines: true, noteFromText: true } })[0].data;
+    expect(entry).toEqual({ subtitle, content });
+  });
+
+  it('joins lines the print wrapped and words it broke, a mark alone on its line and a reference cut from its mark', () => {
+    const lines = ['(1)', 'The Council shall consist of a chair-', 'man and members in rec -', 'ognised fields-', '(a) one; and', '[1999 No. 19.]', 'Provided that none is paid under subsection', '(2) of this section.'];
+    const [joined, marksOnly] = [{ rejoinLines: true }, { joinMarks: true }].map((repair) => convert([sec('1', 'Council', lines)], { repair })[0].data[0].content);
+    expect(joined).toBe('(1) The Council shall consist of a chairman and members in recognised fields-\n(a) one; and\n[1999 No. 19.]\nProvided that none is paid under subsection (2) of this section.');
+    expect(marksOnly).toBe('(1) The Council shall consist of a chair-\nman and members in rec -\nognised fields-\n(a) one; and\n[1999 No. 19.]\nProvided that none is paid under subsection (2) of this section.');
+  });
+
+  it('makes sections the source printed inside the one before into sections of their own, numbers the source has kept apart', () => {
+    const act = [
+      sec('44', 'Application', ['(1) It applies.', '45. Information to be supplied by missions', '(1) Missions inform.', '46. Fund The Agency keeps a fund.', '48. Not a heading here.']),
+      sec('48', 'Reports', ['The Agency reports.']),
+    ];
+    const t = convert(act, { repair: { splitMerged: true } });
+    expect(t[0].data).toEqual([
+      { subtitle: '44. Application', content: '(1) It applies.' },
+      { subtitle: '45. Information to be supplied by missions', content: '(1) Missions inform.' },
+      { subtitle: '46. Fund', content: 'The Agency keeps a fund.\n48. Not a heading here.' },
+      { subtitle: '48. Reports', content: 'The Agency reports.' },
+    ]);
+  });
+
+  it('puts each definition of the sections named on a line of its own', () => {
+    const defs = sec('9', 'Interpretation', ['In this Act\u2010 "Agency" means the Agency; "chairman" or "chair" means its chairman; "court" includes "a judge"; and "day" has no meaning here.']);
+    const [listed, runOn] = ['9', '8'].map((definitionLines) => convert([defs], { content: { firstLine: 'text', indent: 3 }, repair: { definitionLines } })[0].data[0].content);
+    expect(listed).toBe('In this Act\u2010\n   "Agency" means the Agency;\n   "chairman" or "chair" means its chairman;\n   "court" includes "a judge"; and "day" has no meaning here.');
+    expect(runOn).toBe(defs.lines[0]);
+  });
+
+  it('corrects the source’s slips before anything else reads it, in headings, Part names and texts', () => {
+    const act = [sec('13', '[Repealed/Amended]', ['. [2003 No. 7.J PARTY Miscellaneous']), sec('14', 'Fund', ['A fund.'])];
+    const replace = [['. [2003 No. 7.J', '[2003 No. 7.]'], ['PARTY', 'PART V'], ['[Repealed/Amended]', 'Repealed']];
+    expect(convert(act, { repair: { partsAtEnd: true }, chars: { replace } })).toEqual([
+      { title: 'Part I: The Agency', data: [{ subtitle: '13. Repealed', content: '[2003 No. 7.]' }] },
+      { title: 'PART V Miscellaneous', data: [{ subtitle: '14. Fund', content: 'A fund.' }] },
+    ]);
+  });
+});
+
+describe('forms of chapter titles and first lines', () => {
+  const sec = (num, note, part, lines = ['Text.']) => ({ num, note, part, lines });
+  const act = [
+    sec('1', 'Establishment, etc.', 'Part I: Establishment of the Commission'),
+    sec('2', 'Functions', 'PART II - \u2010', ['(1) It acts.', '(2) It reports.']),
+    sec('3', 'Offences', 'Part III: Offences'),
+  ];
+  const convert = (options) => inNode('return m.convertSections(input[0], input[1]);', [act, options]);
+
+  it('chooses a title form by the chapter’s first section and ends a title that lost its heading at the numeral', () => {
+    const t = convert({ chapters: { titleFormat: 'PART {roman} \u2013 {heading}', titleFormatBySection: { '1': 'PART {roman} - {heading}' }, headingCase: 'upper' } });
+    expect(t.map((c) => c.title)).toEqual(['PART I - ESTABLISHMENT OF THE COMMISSION', 'PART II', 'PART III \u2013 OFFENCES']);
+  });
+
+  it.each([
+    ['the number in the form the options give', { firstLine: 'number', numberFormat: '{n}: ' }, ['1: Text.', '2: (1) It acts.\n(2) It reports.']],
+    ['the note on a line of its own, "etc." keeping its point', { firstLine: 'noteLine', abbreviationStops: true, indent: 3 }, ['Establishment, etc.\n   Text.', 'Functions\n   (1) It acts.\n   (2) It reports.']],
+    ['number and note, the abbreviation keeping its point', { firstLine: 'numberAndNote', abbreviationStops: true }, ['1. Establishment, etc.\nText.', '2. Functions\n(1) It acts.\n(2) It reports.']],
+    ['number and note, a final point dropped as before', { firstLine: 'numberAndNote' }, ['1. Establishment, etc\nText.', '2. Functions\n(1) It acts.\n(2) It reports.']],
+  ])('opens a provision with %s', (_, content, expected) => {
+    const t = convert({ content });
+    expect([t[0].data[0].content, t[1].data[0].content]).toEqual(expected);
+  });
+});
+
 describe('putting back words the amended Constitution dropped', () => {
   it.each([
     ['a dropped term', 'The of the Federation shall be vested in the courts.', 'The judicial powers of the Federation shall be vested in the courts', 'The judicial powers of the Federation shall be vested in the courts.'],

@@ -10,6 +10,7 @@ import { readAnsvar } from './readers/ansvar.mjs';
 import { readConstitution } from './readers/constitution.mjs';
 import { readJurisng } from './readers/jurisng.mjs';
 import { readTreatyMd } from './readers/treatyMd.mjs';
+import { repairSections } from './repair.mjs';
 import { describeNumbers, expandRanges } from './text.mjs';
 import { validateLawText } from './validate.mjs';
 
@@ -50,7 +51,7 @@ export function buildStatute(route, options, statutesDir) {
   if (!read) return { text: notIncludedLawText(), status: 'none', note: 'source not found in the content folder', warn: true };
   const text = convertSections(read.sections, options);
   const drop = new Set(options.drop ?? []);
-  const present = new Set(read.sections.filter((s) => s.num != null && !drop.has(s.num) && s.lines.join('').trim() !== '').map((s) => s.num));
+  const present = new Set(repairSections(read.sections, options.repair, options.chars?.replace).filter((s) => s.num != null && !drop.has(s.num) && s.lines.join('').trim() !== '').map((s) => s.num));
   const missing = options.expect?.numbers ? expandRanges(options.expect.numbers).filter((n) => !present.has(n)) : [];
   validateLawText(route, text, options.expect, missing);
   const notes = [missing.length ? `${missing.length === 1 ? 's.' : 'ss.'}${describeNumbers(missing)} missing` : null, options.notes ?? null].filter(Boolean);

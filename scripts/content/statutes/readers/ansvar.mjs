@@ -9,7 +9,7 @@ import { splitAtMarkers } from './markers.mjs';
 const ORDINAL = '(?:FIRST|SECOND|THIRD|FOURTH|FIFTH|SIXTH|SEVENTH|EIGHTH|NINTH|TENTH|ELEVENTH|TWELFTH)';
 const SCHEDULE = new RegExp(`\\b(?:${ORDINAL}\\s+)?SCHEDULE\\b(?=\\s*\\[)`, 'g');
 const PART_AT_END = /\s+(PART\s+[IVXLC]+)\b\s*[-\u2013\u2014.:]?\s*([^()]*?)\s*$/;
-const STARTERS = new Set(
+export const STARTERS = new Set(
   'The A An In Any Where If No Subject Every Notwithstanding There This Nothing Except For Without Save When Whenever Such All It Each Upon On After Before Unless Until Provided Whoever Whosoever Where, Pursuant As Any, Nigeria Notice Every'.split(
     ' ',
   ),

@@ -1,0 +1,173 @@
+// Opt-in repairs of what some sources got wrong, applied to the sections a
+// reader gives before they are converted: lines the print wrapped, Part
+// headings left at the end of the section before the Part, marginal notes cut
+// short whose rest stands at the start of the text.
+import { STARTERS } from './readers/ansvar.mjs';
+import { splitAtMarkers } from './readers/markers.mjs';
+import { inRanges } from './text.mjs';
+
+const FUNCTION_WORD = /^(and|or|of|the|to|in|by|for|a|an|as|on|with|from|under|into|this|that)$/i;
+const LINE_OPENER = /^(\(|\[|Provided|"|\u201C)/;
+
+/** A Part heading standing at the very end of a text: "... of the Commission. PART II Functions of the Commission". */
+const PART_AT_END = /(?:^|\s)(PAR ?T)\s+([IVXLC]+|\d+)\b(?:[ \t]*[-\u2013\u2014:.])?(?:[ \t\n]+([A-Z][^\n.;()[\]]*?))?\s*$/;
+
+/** Where the letters and digits of `want` end at the start of `text`, or -1. */
+function afterPrefix(text, want) {
+  const target = want.toLowerCase().replace(/[^a-z0-9]/g, '');
+  if (!target) return -1;
+  let got = 0;
+  let i = 0;
+  for (; i < text.length && got < target.length; i++) {
+    const c = text[i].toLowerCase();
+    if (!/[a-z0-9]/.test(c)) continue;
+    if (c !== target[got]) return -1;
+    got++;
+  }
+  return got === target.length ? i : -1;
+}
+
+/**
+ * The note's rest at the start of `rest`: lower-case words, and capitalised
+ * ones that follow a small word ("of the Federation"), up to a word that
+ * opens a sentence or a subsection mark.
+ */
+function takeContinuation(rest) {
+  const words = rest.split(/ +/).filter(Boolean);
+  const taken = [];
+  let capsRun = false;
+  for (const w of words) {
+    if (/^[([]/.test(w)) break;
+    const prev = taken[taken.length - 1];
+    if (/^[a-z]/.test(w)) {
+      capsRun = false;
+      taken.push(w);
+    } else if (/^[A-Z]/.test(w) && !STARTERS.has(w) && (capsRun || (prev !== undefined && FUNCTION_WORD.test(prev)))) {
+      capsRun = true;
+      taken.push(w);
+    } else break;
+  }
+  return { words: taken, rest: words.slice(taken.length).join(' ') };
+}
+
+const wordsOf = (t) => t.toLowerCase().match(/[a-z0-9]+/g) ?? [];
+
+function noteFromText(s) {
+  if (s.lines.length === 0) return s;
+  let first = s.lines[0];
+  const numbered = s.num != null && first.startsWith(`${s.num}.`);
+  if (numbered) first = first.slice(s.num.length + 1).trimStart();
+  let note = s.note.replace(/,$/, '');
+  const cut = afterPrefix(first, note);
+  let rest;
+  // What follows the note: its full stop goes, a comma stays with the words that go on ("Importation, etc.").
+  if (cut >= 0) rest = first.slice(cut).replace(/^\./, '').trimStart();
+  else if (/^[a-z]/.test(first)) rest = first;
+  else if (numbered) {
+    // "24. Power to enter the premises, etc." under the note "Power to enter premises, etc.": the
+    // heading printed again with a word more or less; its words are the note's or small ones.
+    const known = new Set(wordsOf(note));
+    const words = first.split(/ +/);
+    let k = 0;
+    while (k < words.length && !/^[([]/.test(words[k]) && wordsOf(words[k]).every((w) => known.has(w) || FUNCTION_WORD.test(w))) k++;
+    if (k < Math.ceil(known.size / 2)) return { ...s, note };
+    return { ...s, note, lines: [words.slice(k).join(' '), ...s.lines.slice(1)].filter(Boolean) };
+  } else return { ...s, note };
+  const punct = /^[,;:]/.exec(rest)?.[0] ?? '';
+  const more = takeContinuation(rest.slice(punct.length).trimStart());
+  // "16. production income" under the note "Capital production income": the rest is the note's own end.
+  if (more.words.length > 0 && !wordsOf(note).join(' ').endsWith(wordsOf(more.words.join(' ')).join(' '))) {
+    const [head, ...tail] = more.words;
+    // "transac‐" + "tions": the print broke the word at the end of the note's line.
+    note = /[-\u2010]$/.test(note) ? `${note.slice(0, -1)}${head}` : `${note}${punct} ${head}`;
+    if (tail.length) note += ` ${tail.join(' ')}`;
+  }
+  const lines = more.rest ? [more.rest, ...s.lines.slice(1)] : s.lines.slice(1);
+  return { ...s, note: note.replace(/,$/, ''), lines };
+}
+
+/** Before a defined term in quotes that follows a semicolon or the dash of the lead-in: '‐ "Commission" means ...; "Court" means ...'. */
+const DEFINITION = /(?<=[;:\u2010\u2013\u2014-]) +(?=["\u201C][^"\u201C\u201D]{1,80}["\u201D](?:,? (?:or|and) ["\u201C][^"\u201C\u201D]{1,80}["\u201D])* (?:means|includes|has|shall|refers))/;
+
+/**
+ * Joins what the print or OCR broke: with `wrapped`, every line that does not
+ * open with a mark, a note in brackets or a proviso; always a mark standing
+ * alone ("(1)") and a reference cut from its mark ("Subsection" / "(15) of").
+ */
+function rejoinLines(lines, wrapped) {
+  return lines.reduce((out, line) => {
+    const last = out.length - 1;
+    const prev = out[last] ?? '';
+    if (last >= 0 && (/^\((\d+[A-Z]?|[a-z]{1,4}|[Il])\)$/.test(prev) || (/\b(sub)?(section|paragraph)s?$/i.test(prev) && /^\(/.test(line)))) out[last] += ` ${line}`;
+    else if (!wrapped || last < 0 || LINE_OPENER.test(line) || /^\d+[A-Z]?\.\s/.test(line)) out.push(line);
+    // "pro -" + "duction": a word the print broke at the end of its line.
+    else if (/[a-z] ?[-\u2010]$/.test(prev) && /^[a-z]/.test(line)) out[last] = prev.replace(/ ?[-\u2010]$/, '') + line;
+    else out[last] += ` ${line}`;
+    return out;
+  }, []);
+}
+
+/** The heading at the start of a line, as far as its words go before a sentence opens: "Accounts and audit The Agency shall". */
+function headingAt(line) {
+  const [head, ...rest] = line.split(/ +/);
+  const more = takeContinuation(rest.join(' '));
+  return { note: [head, ...more.words].join(' ').replace(/[.,]$/, ''), rest: more.rest };
+}
+
+/** Sections the source printed inside the one before: a line "45. Information to be supplied ..." where no s.45 of its own exists. */
+function splitMerged(sections) {
+  const known = new Set(sections.map((s) => s.num));
+  return sections.flatMap((s) => {
+    if (s.num == null || !/^\d+$/.test(s.num)) return [s];
+    const out = [{ ...s, lines: [] }];
+    let next = Number(s.num) + 1;
+    for (const line of s.lines) {
+      const m = /^(\d+)\.\s*(.*)$/.exec(line);
+      if (m && Number(m[1]) === next && !known.has(m[1]) && out[out.length - 1].lines.length > 0) {
+        const { note, rest } = headingAt(m[2]);
+        out.push({ num: m[1], note, part: s.part, lines: rest ? [rest] : [] });
+        next += 1;
+      } else out[out.length - 1].lines.push(line);
+    }
+    return out;
+  });
+}
+
+/**
+ * repair: {
+ *   splitMerged: true      sections printed inside the section before become sections of their own
+ *   joinMarks: true        a mark standing alone on its line, or cut from the word that names it, joins its words
+ *   rejoinLines: true      lines that do not open with a mark, a note in brackets or a proviso join the line before
+ *   splitAtMarkers: true   then break lines again at subsection and paragraph marks
+ *   noteFromText: true     a marginal note repeated or finished at the start of the text completes the note and leaves the text
+ *   definitionLines: "46"  in these sections every definition starts a line of its own
+ *   partsAtEnd: true       "PART II Offences" ending a text is cut off and heads the sections after it, whatever Part the source names
+ * }
+ * replace: [[from, to], ...]  literal corrections of the source (OCR slips), made first, in headings, Part names and texts
+ */
+export function repairSections(sections, repair, replace) {
+  if (!repair && !replace) return sections;
+  const fix = (t) => (t == null ? t : (replace ?? []).reduce((out, [from, to]) => out.split(from).join(to), t));
+  const fixed = sections.map((s) => ({ ...s, note: fix(s.note), part: fix(s.part), lines: s.lines.map(fix) }));
+  if (!repair) return fixed;
+  let textPart = null;
+  return (repair.splitMerged ? splitMerged(fixed) : fixed).map((input) => {
+    let s = { ...input, lines: [...input.lines] };
+    if (textPart !== null && !s.schedule) s.part = textPart;
+    if (repair.rejoinLines || repair.joinMarks) s.lines = rejoinLines(s.lines, repair.rejoinLines);
+    if (repair.splitAtMarkers) s.lines = s.lines.flatMap((l) => splitAtMarkers(l));
+    if (repair.noteFromText && s.num != null) s = noteFromText(s);
+    if (repair.definitionLines && s.num != null && inRanges(repair.definitionLines)(s.num)) s.lines = s.lines.flatMap((l) => l.split(DEFINITION));
+    if (repair.partsAtEnd) {
+      const text = s.lines.join('\n');
+      const m = PART_AT_END.exec(text);
+      if (m) {
+        textPart = `PART ${m[2]}${m[3] ? ` ${m[3].replace(/\s+/g, ' ')}` : ''}`;
+        const kept = text.slice(0, m.index).trimEnd();
+        s.lines = kept ? kept.split('\n') : [];
+      }
+    }
+    s.lines = s.lines.map((l) => l.trim()).filter(Boolean);
+    return s;
+  });
+}
