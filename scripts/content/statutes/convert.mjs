@@ -62,9 +62,9 @@ const escapeRegExp = (t) => t.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
 /**
  * The section's lines after the clean-ups its options ask for: words of a
- * heading the source ran onto the end of the text, "(I)" or "(l)" read by OCR
- * for "(1)", and line breaks before phrases that open a new line (the
- * recitals of a preamble).
+ * heading the source ran onto the end of the text, notes in brackets moved
+ * to lines of their own, "(I)" or "(l)" read by OCR for "(1)", and line
+ * breaks before phrases that open a new line (the recitals of a preamble).
  */
 function preparedLines(s, opts, preamble) {
   let lines = [...s.lines];
@@ -75,6 +75,8 @@ function preparedLines(s, opts, preamble) {
     if (!re.test(joined)) throw new Error(`section ${s.num}: the text does not end with "${tail}"`);
     lines = joined.replace(re, '').split('\n').filter((l) => l.trim() !== '');
   }
+  // "... or both. [1992 No. 47.]": a note in brackets that ends a line stands on a line of its own.
+  if (opts.notesOwnLine) lines = lines.flatMap((l) => l.split(/\s+(?=\[[^[\]]*\]$)/));
   if (opts.ocrOne) {
     lines = lines.map((l, i) => {
       const out = l.replace(/\(I\)/g, '(1)');

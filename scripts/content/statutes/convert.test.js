@@ -251,6 +251,12 @@ describe('options for chapters the source does not mark and text it runs togethe
     check(withOptions(options));
   });
 
+  it('moves a note in brackets that ends a line onto a line of its own, after cutting the tail', () => {
+    const input = [sec('2', 'P', ['See [Cap. T8.] here.', 'Paid monthly. [1992 No. 47.] Contracts'])];
+    const text = inNode('return m.convertSections(input[0], input[1]);', [input, { content: { firstLine: 'text', indent: 3, notesOwnLine: true, cutTail: { 2: 'Contracts' } } }]);
+    expect(text[0].data[0].content).toBe('See [Cap. T8.] here.\n   Paid monthly.\n   [1992 No. 47.]');
+  });
+
   it.each([
     ['a tail the text does not end with', { content: { cutTail: { 2: 'Recruiting' } } }, /section 2: the text does not end with "Recruiting"/],
     ['an entry before a section that is not there', { entries: [{ before: '9', title: 'X', subtitle: 'X', content: 'X' }] }, /entries before section 9/],
