@@ -77,6 +77,8 @@ function preparedLines(s, opts, preamble) {
   }
   // "... or both. [1992 No. 47.]": a note in brackets that ends a line stands on a line of its own.
   if (opts.notesOwnLine) lines = lines.flatMap((l) => l.split(/\s+(?=\[[^[\]]*\]$)/));
+  // "(For the purposes of ...": an opening bracket OCR left before a provision's first word.
+  if (opts.dropStrayParen && lines.length > 0 && /^\([A-Z][a-z]/.test(lines[0]) && !/^\([^()]*\)/.test(lines[0])) lines[0] = lines[0].slice(1);
   if (opts.ocrOne) {
     lines = lines.map((l, i) => {
       const out = l.replace(/\(I\)/g, '(1)');
@@ -97,6 +99,36 @@ function noteWithoutStop(note, opts) {
   return opts.abbreviationStops && /\betc\.$/.test(note) ? note : note.replace(/\.$/, '');
 }
 
+const SMALL_WORDS = ['a', 'an', 'and', 'as', 'at', 'by', 'for', 'from', 'in', 'into', 'of', 'on', 'or', 'the', 'to', 'under', 'with'];
+/** "Child Labour", "Buying, Selling, etc., for the Purpose of Begging": a heading in title case. */
+const isTitleCase = (t) => {
+  const words = t.trim().split(/\s+/);
+  const small = (w) => SMALL_WORDS.includes(w.replace(/,$/, '')) || /^etc\.,?$/.test(w);
+  // A note the source cut short may end in the first letters of a small word ("Other Forms o").
+  const cutShort = (w, i) => i === words.length - 1 && /^[a-z]+$/.test(w) && SMALL_WORDS.some((x) => x.startsWith(w));
+  return words.length <= 14 && /^[A-Z]/.test(words[0]) && words.every((w, i) => /^[A-Z(]/.test(w) || small(w) || cutShort(w, i));
+};
+
+/**
+ * Cross-headings the source ran into a section: onto the end of its text
+ * after the last sentence ("... seven years. Child Labour") and onto the end
+ * of its marginal note ("... lawful custody. Child L"). Only words in title
+ * case after a full stop count, so a sentence or a note that goes on is kept.
+ */
+export function cutRunInHeadings(sections) {
+  return sections.map((s) => {
+    if (s.num == null || s.schedule) return s;
+    const note = s.note.replace(/^(.*?[a-z)]\.)\s+([A-Z].*)$/, (m, keep, tail) => (isTitleCase(tail) ? keep : m));
+    const lines = [...s.lines];
+    const last = lines.length - 1;
+    if (last >= 0) {
+      const m = /^(.*[.:;\]])\s+([A-Z](?:[^.;:]|etc\.)*)$/.exec(lines[last]);
+      if (m && isTitleCase(m[2])) lines[last] = m[1];
+    }
+    return { ...s, note, lines };
+  });
+}
+
 function buildContent(s, opts, preamble) {
   const indent = ' '.repeat(bySection(opts.indentBySection, s.num, opts.indent ?? 0));
   const lines = preparedLines(s, opts, preamble).map((l) => withGap(l, opts));
@@ -106,7 +138,9 @@ function buildContent(s, opts, preamble) {
   if (s.num == null || mode === 'text') head.push(first);
   else if (mode === 'number') head.push(`${(opts.numberFormat ?? '{n}. ').replace('{n}', s.num)}${first}`.trimEnd());
   else if (mode === 'note') head.push(`${s.note} ${first}`.trimEnd());
-  else if (mode === 'numberAndNote') head.push(`${s.num}. ${noteWithoutStop(s.note, opts)}`, first);
+  else if (mode === 'numberAndNote') head.push(`${(opts.numberFormat ?? '{n}. ').replace('{n}', s.num)}${noteWithoutStop(s.note, opts)}`, first);
+  // The heading's line goes on with the provision's first words.
+  else if (mode === 'numberNoteText') head.push(`${(opts.numberFormat ?? '{n}. ').replace('{n}', s.num)}${noteWithoutStop(s.note, opts)} ${first}`.trimEnd());
   else if (mode === 'noteLine') head.push(noteWithoutStop(s.note, opts), first);
   else throw new Error(`unknown firstLine "${mode}"`);
   const all = [...head, ...lines.slice(1)].filter((l, i) => i === 0 || l !== '');
@@ -120,7 +154,7 @@ function buildContent(s, opts, preamble) {
  * statute's order. Returns the LawText.
  */
 export function convertSections(read, options) {
-  const sections = repairSections(read, options.repair, options.chars?.replace);
+  const sections = repairSections(options.content?.cutRunInHeadings ? cutRunInHeadings(read) : read, options.repair, options.chars?.replace);
   const chapters = options.chapters ?? {};
   const chars = options.chars ?? {};
   const fix = (s) => {

@@ -265,6 +265,24 @@ describe('options for chapters the source does not mark and text it runs togethe
     expect(error).toMatch(message);
   });
 
+  it.each([
+    ['a title-case cross-heading after the last sentence and after the note', { note: 'Abduction from custody. Child L', lines: ['(1) No person shall.', '(2) Penalty of seven years. Child Labour'] }, 'Abduction from custody.', '(2) Penalty of seven years.'],
+    ['a cross-heading after a closing bracket, cut short in a small word', { note: 'Forfeiture, etc. Other Forms o', lines: ['Numbering as per Gazette.] Miscellaneous'] }, 'Forfeiture, etc.', 'Numbering as per Gazette.]'],
+    ['not words that go on in lower case', { note: 'Power to order forfeiture, etc. of goods', lines: ['It applies to the Federal High Court. Appeals lie to it'] }, 'Power to order forfeiture, etc. of goods', 'It applies to the Federal High Court. Appeals lie to it'],
+  ])('cuts run-in headings: %s', (_, section, note, last) => {
+    const [out] = inNode('return m.cutRunInHeadings(input);', [{ num: '1', part: null, ...section }]);
+    expect([out.note, out.lines[out.lines.length - 1]]).toEqual([note, last]);
+  });
+
+  it.each([
+    ['numberNoteText', { firstLine: 'numberNoteText', numberFormat: '{n}.   ' }, '1.   Best interest In every action.\n(2) More.'],
+    ['numberAndNote with a number form', { firstLine: 'numberAndNote', numberFormat: '{n}.   ' }, '1.   Best interest\nIn every action.\n(2) More.'],
+    ['a stray opening bracket dropped', { firstLine: 'text', dropStrayParen: true }, 'In every action.\n(2) More.'],
+  ])('first line: %s', (_, content, expected) => {
+    const text = inNode('return m.convertSections(input[0], { content: input[1] });', [[{ num: '1', note: 'Best interest.', part: null, lines: [content.dropStrayParen ? '(In every action.' : 'In every action.', '(2) More.'] }], content]);
+    expect(text[0].data[0].content).toBe(expected);
+  });
+
   it('breaks a preamble before its recitals and opens it with the treaty’s title', () => {
     const md = ['####Convention on Something', 'The States Parties,Noting the Charter, Considering the rights, Have agreed:', '### Article 1', 'Text.'].join('\n');
     const text = inNode(
