@@ -169,3 +169,233 @@ withTexts('treaties', () => {
     });
   });
 });
+
+/** Every line after the first begins with exactly `n` blanks; no text starts or ends with a blank. */
+const layoutOf = (route: string, n: number) =>
+  sections(route).filter((s) => new RegExp(`\\n(?! {${n}}\\S)|^\\s|\\s$|\\t`).test(s.content)).map(id);
+
+withTexts('labour and family statutes', () => {
+  describe('Labour Act', () => {
+    const FIRST_FOUR = ['Part I - General provisions as to protection of wages, contracts of employment and terms and conditions of employment', 'Contracts of employment', 'Terms and conditions of employment', 'General'];
+
+    it('opens with Part I and the three cross-headings of that Part, then the later Parts in the same form', () => {
+      expect(shape(textOf('LabourAct').slice(0, 4))).toEqual([
+        [FIRST_FOUR[0], range(1, 6)],
+        [FIRST_FOUR[1], range(7, 12)],
+        [FIRST_FOUR[2], range(13, 20)],
+        [FIRST_FOUR[3], ['21', '22']],
+      ]);
+      expect(textOf('LabourAct')[4].title).toBe('Part II - Recruiting');
+      expect(sections('LabourAct').map(id)).toEqual(range(1, 92));
+    });
+
+    it('writes headings without a closing full stop and provisions without number, indented by three blanks, with typographic quotes', () => {
+      expect(sectionOf('LabourAct', '1').subtitle).toBe('1. Manner of payment');
+      for (const s of sections('LabourAct')) expect(s.subtitle).not.toMatch(/\.$|\u00A0/);
+      expect(layoutOf('LabourAct', 3)).toEqual([]);
+      expect(sectionOf('LabourAct', '1').content.startsWith('(1) ')).toBe(true);
+      // The heading the source repeated at the start of the text, and the cross-heading it ran onto the end.
+      expect(sectionOf('LabourAct', '3').content).toMatch(/^Wages shall not be paid/);
+      expect(sectionOf('LabourAct', '6').content).not.toMatch(/Contracts of employment$/);
+      expect(sectionOf('LabourAct', '4').content).toContain('one month\u2019s wages');
+      for (const s of sections('LabourAct')) expect(s.content).not.toMatch(/["']|\(I\)/);
+    });
+
+    it.each([
+      ['1', [[FIRST_FOUR[0], ['1']], [FIRST_FOUR[1], ['10', '11', '12']], [FIRST_FOUR[2], range(13, 19)], [FIRST_FOUR[3], ['21']]]],
+      ['2.', [[FIRST_FOUR[0], ['2']], [FIRST_FOUR[1], ['12']], [FIRST_FOUR[3], ['22']]]],
+      ['WAGES', [[FIRST_FOUR[0], ['2', '3', '5']], [FIRST_FOUR[2], ['15']]]],
+      ['part', [[FIRST_FOUR[1], ['7']]]],
+      ['1 ', []],
+      ['worker', []],
+    ])('of sections 1 to 22, a search for "%s"', (typed, expected) => {
+      expect(keptOf('LabourAct', typed, FIRST_FOUR)).toEqual(expected);
+    });
+
+    it('hands section 1 to the reader with the Act’s names', () => {
+      expect(promptOf('LabourAct', sectionOf('LabourAct', '1'))).toMatch(/^explain section 1\. Manner of payment under the Labour Act of Nigeria\. Give me /);
+    });
+  });
+
+  describe('Trade Disputes Act', () => {
+    const FIRST_THREE = ['Chapter I. General Provisions', 'PART II - The National Industrial Court [Repealed]', 'PART III - Board of Inquiry'];
+    const REPEALED = '[Part II (sections 20 to 32) repealed by 2006 No. 37, s. 53 (1).]';
+
+    it('holds sections 1 to 19, one entry for the repealed Part II, sections 33 and 34, then the later Parts', () => {
+      expect(shape(textOf('Tda').slice(0, 3))).toEqual([
+        [FIRST_THREE[0], range(1, 19)],
+        [FIRST_THREE[1], [REPEALED]],
+        [FIRST_THREE[2], ['33', '34']],
+      ]);
+      expect(sectionOf('Tda', REPEALED).content).toBe('[Repealed]');
+      expect(sectionOf('Tda', '19').content).not.toMatch(/PART/);
+      expect(textOf('Tda').length).toBeGreaterThan(3);
+    });
+
+    it('writes provisions without number or heading, four blanks after every line break, notes on lines of their own', () => {
+      expect(layoutOf('Tda', 4)).toEqual([]);
+      expect(sectionOf('Tda', '1').content.startsWith('(1) ')).toBe(true);
+      for (const n of ['10', '11', '17']) expect(sectionOf('Tda', n).content).toMatch(/^[A-Z]/);
+      expect(sectionOf('Tda', '2').content).toContain('\n    [1992 No. 47.]');
+      for (const s of sections('Tda')) expect(s.content + s.subtitle).not.toMatch(/[\u201C\u201D\u2018\u2019]/);
+    });
+
+    it.each([
+      ['1', [[FIRST_THREE[0], ['1', ...range(10, 19)]], [FIRST_THREE[1], [REPEALED]]]],
+      ['1.', [[FIRST_THREE[0], ['1', '11']]]],
+      ['REPEALED', [[FIRST_THREE[1], [REPEALED]]]],
+      ['part', [[FIRST_THREE[1], [REPEALED]]]],
+      ['PART III', []],
+      ['chapter', []],
+    ])('of the first three chapters, a search for "%s"', (typed, expected) => {
+      expect(keptOf('Tda', typed, FIRST_THREE)).toEqual(expected);
+    });
+
+    it('keeps the heading’s full stop before " under the " and names the Act in the plural', () => {
+      expect(promptOf('Tda', sectionOf('Tda', '1'))).toMatch(/^explain section 1\. Preliminary\. under the Trade Disputes Act of Nigeria\. /);
+      expect(promptOf('Tda', sectionOf('Tda', REPEALED))).toMatch(/It provides that: \[Repealed\]$/);
+    });
+  });
+
+  describe('Trade Unions Act', () => {
+    it('holds Part I from section 1 under a trade-union heading, then the later Parts', () => {
+      const text = textOf('TradeU');
+      expect(text.map((c) => c.title)).toEqual([
+        'PART I - Trade Unions',
+        'PART II - Federations of Trade Unions',
+        'PART III - Federation of Trade Unions',
+        'PART IV - Accounts and returns of registered bodies',
+        'PART V - Miscellaneous and general provisions',
+      ]);
+      expect(text[0].data.map(id)).toEqual(range(1, 29));
+    });
+
+    it('repeats number and heading on the first line without a full stop, the provision below, three-blank indents', () => {
+      expect(layoutOf('TradeU', 3)).toEqual([]);
+      const s2 = sectionOf('TradeU', '2');
+      expect(s2.subtitle).toBe('2. Unregistered trade union prohibited from functioning');
+      expect(s2.content.split('\n').slice(0, 2)).toEqual(['2. Unregistered trade union prohibited from functioning', '   (1) A trade union shall not perform any act in furtherance of the purposes for which it has been formed unless it has been registered under this Act:']);
+      for (const s of sections('TradeU')) expect(s.content).not.toMatch(/PART|[\u201C\u201D\u2018\u2019]|\(I\)/);
+    });
+
+    it.each([
+      ['1', ['1', '10', '11', '12', '13']],
+      ['2.', ['2', '12']],
+      ['PART I', []],
+    ])('of sections 1 to 13, a search for "%s"', (typed, expected) => {
+      const kept = search(typed, textOf('TradeU')).flatMap((c) => c.data.map(id)).filter((n) => Number(n) <= 13);
+      expect(kept).toEqual(expected);
+    });
+
+    it('sends the unit word with its capital and the full name with its no-break space', () => {
+      expect(promptOf('TradeU', sectionOf('TradeU', '2'))).toMatch(new RegExp(`^explain Section 2\\. Unregistered trade union prohibited from functioning under the Trade Unions Act${NBSP}of Nigeria\\. `));
+    });
+  });
+
+  describe('Matrimonial Causes Act', () => {
+    const FIRST_THREE = ['PART I - Jurisdiction', 'PART II - Matrimonial relief\nReconciliation', 'Dissolution of marriage'];
+
+    it('opens with Part I, Part II with its first cross-heading on a second line, then the next cross-heading alone', () => {
+      expect(shape(textOf('Mca').slice(0, 3))).toEqual([
+        [FIRST_THREE[0], range(1, 10)],
+        [FIRST_THREE[1], range(11, 14)],
+        [FIRST_THREE[2], range(15, 33)],
+      ]);
+      expect(sections('Mca').map(id)).toEqual(range(1, 115));
+    });
+
+    it('repeats number and heading on the first line, three-blank indents, U+2010 for every hyphen, straight quotes', () => {
+      expect(layoutOf('Mca', 3)).toEqual([]);
+      expect(sectionOf('Mca', '5').content.split('\n')[0]).toBe('5. Voidable marriages');
+      expect(sectionOf('Mca', '7').content.split('\n')[1]).toBe('   For the purposes of this Act\u2010');
+      for (const s of sections('Mca')) expect(s.content + s.subtitle).not.toMatch(/-|[\u201C\u201D\u2018\u2019]/);
+      expect(sectionOf('Mca', '10').content).not.toMatch(/Reconciliation$/);
+    });
+
+    it.each([
+      ['1', [[FIRST_THREE[0], ['1', '10']], [FIRST_THREE[1], range(11, 14)], [FIRST_THREE[2], [...range(15, 19), '21', '31']]]],
+      ['RECONCILIATION', [[FIRST_THREE[1], ['11', '12', '13']], [FIRST_THREE[2], ['17']]]],
+      ['non', [[FIRST_THREE[2], ['21', '23']]]],
+      ['non-', []],
+    ])('of the first three chapters, a search for "%s"', (typed, expected) => {
+      expect(keptOf('Mca', typed, FIRST_THREE)).toEqual(expected);
+    });
+  });
+
+  describe('Marriage Act', () => {
+    it('groups sections 1 to 55 under ten topical headings, the third headed by section 18', () => {
+      expect(shape(textOf('Ma'))).toEqual([
+        ['Commencement', range(1, 6)],
+        ['Preliminaries to marriage', range(7, 17)],
+        ['18. Consent to marriage of minors', range(18, 20)],
+        ['Celebration of marriage', range(21, 29)],
+        ['Registry and evidence of marriages', range(30, 35)],
+        ['Fees', range(36, 38)],
+        ['Offences and penalties', range(39, 48)],
+        ['Foreign marriages', range(49, 53)],
+        ['Forms', ['54']],
+        ['Repeals', ['55']],
+      ]);
+    });
+
+    it('opens each text with number and heading; in sections 6, 19 and 51 the provision goes on in that line', () => {
+      expect(layoutOf('Ma', 3)).toEqual([]);
+      expect(sectionOf('Ma', '2').content.split('\n')[0]).toBe('2. Interpretation');
+      expect(sectionOf('Ma', '51').content).not.toContain('\n');
+      expect(sectionOf('Ma', '6').content).toMatch(/^6\. Places of worship to be licensed for celebration of marriages \(1\) /);
+      for (const s of sections('Ma')) expect(s.content).not.toMatch(/-|[\u201C\u201D\u2018\u2019\u00A0]/);
+    });
+
+    it.each([
+      ['1', ['1', ...range(10, 19), '21', '31', '41', '51']],
+      ['1.', ['1', '11', '21', '31', '41', '51']],
+      ['18', ['18']],
+      ['registry', []],
+    ])('a search for "%s"', (typed, expected) => {
+      expect(search(typed, textOf('Ma')).flatMap((c) => c.data.map(id))).toEqual(expected);
+    });
+
+    it('hands section 2 to the reader with the Act’s names', () => {
+      expect(promptOf('Ma', sectionOf('Ma', '2'))).toMatch(/^explain section 2\. Interpretation under the Marriage Act of Nigeria\. /);
+    });
+  });
+
+  describe('Child Rights Act', () => {
+    it('opens with PART I, Part II and PART III holding sections 1 to 40, then the later Parts by label alone', () => {
+      expect(shape(textOf('Cra').slice(0, 3))).toEqual([
+        ['PART I', ['1', '2']],
+        ['Part II', range(3, 20)],
+        ['PART III', range(21, 40)],
+      ]);
+      for (const c of textOf('Cra').slice(3)) expect(c.title).toMatch(/^PART [IVXL]+$/);
+      expect(textOf('Cra').map((c) => c.title)).toContain('PART X');
+      expect(sections('Cra').map(id)).toEqual(range(1, 278));
+    });
+
+    it('writes headings with three blanks after the number and U+2010 hyphens; texts repeat number and heading', () => {
+      expect(sectionOf('Cra', '21').subtitle).toBe('21.   Prohibition of child marriage.');
+      expect(sectionOf('Cra', '21').content.split('\n')[0]).toBe('21.   Prohibition of child marriage');
+      expect(sectionOf('Cra', '1').content).not.toContain('\n');
+      for (const n of ['23', '37']) expect(sectionOf('Cra', n).content.split('\n')[0]).toMatch(/^\d+\. {3}.+\. ?\(|[a-z] \(/);
+      expect(layoutOf('Cra', 3)).toEqual([]);
+      for (const s of sections('Cra')) expect(s.content + s.subtitle).not.toMatch(/-|["'\u00A0]/);
+      for (const s of sections('Cra').slice(0, 40)) expect(s.content).not.toMatch(/[\u201C\u201D]/);
+      // Cross-headings the source ran onto texts and notes are gone.
+      expect(sectionOf('Cra', '27').subtitle).toBe('27.   Abduction, removal and transfer from lawful custody.');
+      expect(sectionOf('Cra', '27').content).not.toMatch(/Child Labour$/);
+    });
+
+    it.each([
+      ['1', [['PART I', ['1']], ['Part II', ['3', ...range(10, 19)]], ['PART III', ['21', '31']]]],
+      ['RIGHT', [['Part II', ['4', '5', ...range(8, 18)]]]],
+      ['part', []],
+      ['38', [['PART III', ['38']]]],
+    ])('of sections 1 to 40, a search for "%s"', (typed, expected) => {
+      expect(keptOf('Cra', typed, ['PART I', 'Part II', 'PART III'])).toEqual(expected);
+    });
+
+    it('names the Act with its no-break space in the prompt', () => {
+      expect(promptOf('Cra', sectionOf('Cra', '21'))).toMatch(new RegExp(`^explain section 21\\. {3}Prohibition of child marriage\\. under the Child Rights Act Of${NBSP}Nigeria\\. `));
+    });
+  });
+});
