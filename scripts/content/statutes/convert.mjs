@@ -2,7 +2,7 @@
 // LawText in the form its options describe (chapter titles, heading form,
 // first line of a provision, indent, markers, characters).
 import { repairSections } from './repair.mjs';
-import { asciiHyphens, curlyQuotes, fromRoman, inRanges, straightQuotes, toRoman, unicodeHyphens } from './text.mjs';
+import { asciiHyphens, curlyQuotes, fromRoman, inRanges, sectionValue, straightQuotes, toRoman, unicodeHyphens } from './text.mjs';
 
 export const NOT_INCLUDED_TEXT = 'The text of this statute is not included in this edition of the app.';
 
@@ -174,7 +174,8 @@ export function convertSections(read, options) {
   const ranges = chapters.by === 'ranges' ? chapters.ranges ?? [] : null;
   const rangeOf = (num) => {
     let found = null;
-    for (const r of ranges) if (Number(num) >= Number(r.from)) found = r;
+    // By the numeric part, so that "25A" stays in the range of 25.
+    for (const r of ranges) if (sectionValue(num) >= Number(r.from)) found = r;
     return found;
   };
 

@@ -251,6 +251,12 @@ describe('options for chapters the source does not mark and text it runs togethe
     check(withOptions(options));
   });
 
+  it('keeps a lettered section in the range of its number', () => {
+    const input = ['24', '25', '25A', '26'].map((n) => sec(n, 'Part 3', ['Text.']));
+    const text = inNode('return m.convertSections(input[0], input[1]);', [input, { chapters: { by: 'ranges', ranges: [{ from: '24', title: 'PART III' }, { from: '26', title: 'PART IV' }] } }]);
+    expect(text.map((c) => [c.title, c.data.map((x) => x.subtitle)])).toEqual([['PART III', ['24. Note 24', '25. Note 25', '25A. Note 25A']], ['PART IV', ['26. Note 26']]]);
+  });
+
   it('moves a note in brackets that ends a line onto a line of its own, after cutting the tail', () => {
     const input = [sec('2', 'P', ['See [Cap. T8.] here.', 'Paid monthly. [1992 No. 47.] Contracts'])];
     const text = inNode('return m.convertSections(input[0], input[1]);', [input, { content: { firstLine: 'text', indent: 3, notesOwnLine: true, cutTail: { 2: 'Contracts' } } }]);
