@@ -143,7 +143,9 @@ function buildContent(s, opts, preamble) {
   else if (mode === 'numberNoteText') head.push(`${(opts.numberFormat ?? '{n}. ').replace('{n}', s.num)}${noteWithoutStop(s.note, opts)} ${first}`.trimEnd());
   else if (mode === 'noteLine') head.push(noteWithoutStop(s.note, opts), first);
   else throw new Error(`unknown firstLine "${mode}"`);
-  const all = [...head, ...lines.slice(1)].filter((l, i) => i === 0 || l !== '');
+  let all = [...head, ...lines.slice(1)].filter((l, i) => i === 0 || l !== '');
+  // "in respect of-" before its paragraphs: the hyphen that leads into a list printed as a dash.
+  if (opts.leadInDash) all = all.map((l, i) => (i < all.length - 1 ? l.replace(/(\S)[-\u2010]$/, `$1${opts.leadInDash}`) : l));
   // Provisions the print sets as one paragraph, their items and closing words run on.
   if (opts.singleLine && s.num != null && inRanges(opts.singleLine)(s.num)) return all.join(' ');
   return all.map((l, i) => (i === 0 ? l : indent + l)).join('\n');

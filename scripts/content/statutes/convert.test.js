@@ -251,6 +251,12 @@ describe('options for chapters the source does not mark and text it runs togethe
     check(withOptions(options));
   });
 
+  it('prints the hyphen that leads into a list as the dash asked for, not a hyphen inside or ending the text', () => {
+    const input = [sec('1', 'P', ['A non-resident who\u2010', '(a) lies; or-', '(i) cheats;', '(b) self-assesses-'])];
+    const text = inNode('return m.convertSections(input[0], input[1]);', [input, { content: { firstLine: 'text', leadInDash: '\u2014' } }]);
+    expect(text[0].data[0].content).toBe('A non-resident who\u2014\n(a) lies; or\u2014\n(i) cheats;\n(b) self-assesses-');
+  });
+
   it('keeps a lettered section in the range of its number', () => {
     const input = ['24', '25', '25A', '26'].map((n) => sec(n, 'Part 3', ['Text.']));
     const text = inNode('return m.convertSections(input[0], input[1]);', [input, { chapters: { by: 'ranges', ranges: [{ from: '24', title: 'PART III' }, { from: '26', title: 'PART IV' }] } }]);
