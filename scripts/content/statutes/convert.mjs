@@ -136,7 +136,11 @@ function buildContent(s, opts, preamble) {
   const first = lines[0] ?? '';
   const head = [];
   if (s.num == null || mode === 'text') head.push(first);
-  else if (mode === 'number') head.push(`${(opts.numberFormat ?? '{n}. ').replace('{n}', s.num)}${first}`.trimEnd());
+  else if (mode === 'number') {
+    // "2.—(1) Subject to ...": some prints join the number to a first subsection mark in a form of their own.
+    const format = opts.numberFormatBeforeMark && /^\(1\)/.test(first) ? opts.numberFormatBeforeMark : opts.numberFormat ?? '{n}. ';
+    head.push(`${format.replace('{n}', s.num)}${first}`.trimEnd());
+  }
   else if (mode === 'note') head.push(`${s.note} ${first}`.trimEnd());
   else if (mode === 'numberAndNote') head.push(`${(opts.numberFormat ?? '{n}. ').replace('{n}', s.num)}${noteWithoutStop(s.note, opts)}`, first);
   // The heading's line goes on with the provision's first words.

@@ -290,9 +290,15 @@ describe('options for chapters the source does not mark and text it runs togethe
     ['numberNoteText', { firstLine: 'numberNoteText', numberFormat: '{n}.   ' }, '1.   Best interest In every action.\n(2) More.'],
     ['numberAndNote with a number form', { firstLine: 'numberAndNote', numberFormat: '{n}.   ' }, '1.   Best interest\nIn every action.\n(2) More.'],
     ['a stray opening bracket dropped', { firstLine: 'text', dropStrayParen: true }, 'In every action.\n(2) More.'],
+    ['a number form of its own before a first subsection mark only', { firstLine: 'number', numberFormatBeforeMark: '{n}.\u2014' }, '1. In every action.\n(2) More.'],
   ])('first line: %s', (_, content, expected) => {
     const text = inNode('return m.convertSections(input[0], { content: input[1] });', [[{ num: '1', note: 'Best interest.', part: null, lines: [content.dropStrayParen ? '(In every action.' : 'In every action.', '(2) More.'] }], content]);
     expect(text[0].data[0].content).toBe(expected);
+  });
+
+  it('joins the number to a first subsection mark in the form asked for', () => {
+    const text = inNode('return m.convertSections(input, { content: { numberFormatBeforeMark: "{n}.\u2014" } });', [{ num: '2', note: 'N', part: null, lines: ['(1) Subject to this Act.', '(2) More.'] }]);
+    expect(text[0].data[0].content).toBe('2.\u2014(1) Subject to this Act.\n(2) More.');
   });
 
   it('breaks a preamble before its recitals and opens it with the treaty’s title', () => {
