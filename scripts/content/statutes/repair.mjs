@@ -4,7 +4,7 @@
 // short whose rest stands at the start of the text.
 import { STARTERS } from './readers/ansvar.mjs';
 import { splitAtMarkers } from './readers/markers.mjs';
-import { inRanges } from './text.mjs';
+import { inRanges, sectionValue } from './text.mjs';
 
 const FUNCTION_WORD = /^(and|or|of|the|to|in|by|for|a|an|as|on|with|from|under|into|this|that)$/i;
 const LINE_OPENER = /^(\(|\[|Provided|"|\u201C)/;
@@ -52,42 +52,104 @@ function takeContinuation(rest) {
 
 const wordsOf = (t) => t.toLowerCase().match(/[a-z0-9]+/g) ?? [];
 
+/** A heading longer than this is taken to have run on into the provision. */
+const LONG_NOTE = 100;
+const LONGEST_NOTE = 160;
+
 function noteFromText(s) {
   if (s.lines.length === 0) return s;
   let first = s.lines[0];
   const numbered = s.num != null && first.startsWith(`${s.num}.`);
   if (numbered) first = first.slice(s.num.length + 1).trimStart();
   let note = s.note.replace(/,$/, '');
+  // "Liability of husband ... property When a husband and wife ...": a note run on into the
+  // provision ends where a sentence opens; its words go back to the text unless the text has them.
+  let noteTail = '';
+  if (note.length > LONG_NOTE) {
+    const h = headingAt(note);
+    if (h.rest && h.note.split(' ').length >= 3) [note, noteTail] = [h.note, h.rest];
+  }
+  const withTail = (lines) => (noteTail && !(lines[0] ?? '').startsWith(noteTail.replace(/\s+\S*$/, '')) ? [noteTail, ...lines] : lines);
   const cut = afterPrefix(first, note);
   let rest;
   // What follows the note: its full stop goes, a comma stays with the words that go on ("Importation, etc.").
   if (cut >= 0) rest = first.slice(cut).replace(/^\./, '').trimStart();
   else if (/^[a-z]/.test(first)) rest = first;
   else if (numbered) {
+    // "35. Offences by partners ... property A person who" under the note "property", or
+    // "45. Aiding and inciting ... Any person who" under "Any person who": the source's note
+    // is the heading's last words or the provision's first; the heading stands in the text.
+    const found = headingAt(first);
+    const ends = wordsOf(found.note).join(' ').endsWith(wordsOf(note).join(' '));
+    if (found.note.length <= LONGEST_NOTE && found.note.split(' ').length > wordsOf(note).length && (ends || afterPrefix(found.rest, note) >= 0)) {
+      return { ...s, note: found.note, lines: withTail([found.rest, ...s.lines.slice(1)].filter(Boolean)) };
+    }
     // "24. Power to enter the premises, etc." under the note "Power to enter premises, etc.": the
     // heading printed again with a word more or less; its words are the note's or small ones.
     const known = new Set(wordsOf(note));
     const words = first.split(/ +/);
     let k = 0;
     while (k < words.length && !/^[([]/.test(words[k]) && wordsOf(words[k]).every((w) => known.has(w) || FUNCTION_WORD.test(w))) k++;
-    if (k < Math.ceil(known.size / 2)) return { ...s, note };
-    return { ...s, note, lines: [words.slice(k).join(' '), ...s.lines.slice(1)].filter(Boolean) };
-  } else return { ...s, note };
+    if (k < Math.ceil(known.size / 2)) return { ...s, note, lines: withTail(s.lines) };
+    return { ...s, note, lines: withTail([words.slice(k).join(' '), ...s.lines.slice(1)].filter(Boolean)) };
+  } else return { ...s, note, lines: withTail(s.lines) };
   const punct = /^[,;:]/.exec(rest)?.[0] ?? '';
   const more = takeContinuation(rest.slice(punct.length).trimStart());
-  // "16. production income" under the note "Capital production income": the rest is the note's own end.
-  if (more.words.length > 0 && !wordsOf(note).join(' ').endsWith(wordsOf(more.words.join(' ')).join(' '))) {
+  const added = more.words.join(' ');
+  // "16. production income" under the note "Capital production income": the rest is the note's own end;
+  // and a note that would grow past any heading's length has swallowed the provision.
+  const repeated = more.words.length > 0 && wordsOf(note).join(' ').endsWith(wordsOf(added).join(' '));
+  if (repeated) return { ...s, note, lines: withTail(more.rest ? [more.rest, ...s.lines.slice(1)] : s.lines.slice(1)) };
+  // A heading ends without a full stop ("etc." aside) and leaves the provision some text: "Treason is an offence." is a provision.
+  const sentence = (/\.$/.test(added) && !/\betc\.$/.test(added)) || (!more.rest && s.lines.length === 1);
+  if (more.words.length > 0 && !sentence && note.length + added.length < LONGEST_NOTE) {
     const [head, ...tail] = more.words;
-    // "transac‐" + "tions": the print broke the word at the end of the note's line.
+    // "transac\u2010" + "tions": the print broke the word at the end of the note's line.
     note = /[-\u2010]$/.test(note) ? `${note.slice(0, -1)}${head}` : `${note}${punct} ${head}`;
     if (tail.length) note += ` ${tail.join(' ')}`;
+    return { ...s, note: note.replace(/,$/, ''), lines: withTail(more.rest ? [more.rest, ...s.lines.slice(1)] : s.lines.slice(1)) };
   }
-  const lines = more.rest ? [more.rest, ...s.lines.slice(1)] : s.lines.slice(1);
-  return { ...s, note: note.replace(/,$/, ''), lines };
+  return { ...s, note, lines: withTail(rest ? [rest, ...s.lines.slice(1)] : s.lines.slice(1)) };
 }
 
 /** Before a defined term in quotes that follows a semicolon or the dash of the lead-in: '‐ "Commission" means ...; "Court" means ...'. */
 const DEFINITION = /(?<=[;:\u2010\u2013\u2014-]) +(?=["\u201C][^"\u201C\u201D]{1,80}["\u201D](?:,? (?:or|and) ["\u201C][^"\u201C\u201D]{1,80}["\u201D])* (?:means|includes|has|shall|refers))/;
+
+/**
+ * Cuts the section's own marginal note where OCR read it into the middle of
+ * the text ("... intentionally permits, Tampering with Critical Infrastructure.
+ * tampering with ..."), compared by letters alone, "z" read as "s".
+ */
+function dropNoteInText(lines, note) {
+  const fold = (c) => (c === 'z' ? 's' : c);
+  const target = [...note.toLowerCase()].filter((c) => /[a-z0-9]/.test(c)).map(fold).join('');
+  if (target.length < 12) return lines;
+  return lines.map((line) => {
+    const letters = [];
+    const at = [];
+    [...line].forEach((c, i) => {
+      const l = c.toLowerCase();
+      if (/[a-z0-9]/.test(l)) {
+        letters.push(fold(l));
+        at.push(i);
+      }
+    });
+    let out = line;
+    for (let k = letters.join('').lastIndexOf(target); k >= 0; k = k > 0 ? letters.join('').lastIndexOf(target, k - 1) : -1) {
+      const start = at[k];
+      const end = at[k + target.length - 1] + 1;
+      // The whole note, standing apart: a word ends before it and after it, its own full stop goes with it.
+      if ((start > 0 && /\w/.test(line[start - 1])) || /\w/.test(line[end] ?? '')) continue;
+      const stop = line[end] === '.' ? 1 : 0;
+      out = `${out.slice(0, start).trimEnd()} ${out.slice(end + stop).trimStart()}`.trim();
+      break;
+    }
+    return out;
+  });
+}
+
+/** Endings of the words before a mark that open a list: punctuation, any dash or hyphen, a note in brackets. */
+const SPLIT_AFTER = /[.:;,\-\u2010\u2013\u2014\u2212\]]$/;
 
 /**
  * Joins what the print or OCR broke: with `wrapped`, every line that does not
@@ -133,6 +195,34 @@ function splitMerged(sections) {
   });
 }
 
+/** "1,4-36": 1 itself and every section from 4 to 36, lettered ones (10A) included. */
+function partMatcher(spec) {
+  const parts = String(spec).split(',').map((p) => p.trim()).filter(Boolean);
+  return (num) =>
+    num != null &&
+    parts.some((p) => {
+      const [a, b] = p.split('-');
+      return b === undefined ? a === num : sectionValue(num) >= Number(a) && sectionValue(num) <= Number(b);
+    });
+}
+
+/**
+ * Puts each section into the Part of the first entry whose numbers hold it and
+ * lists the Parts in the entries' order, each in the order of its numbers (a
+ * lettered section after the plain number); sections of no entry keep their
+ * place after them.
+ */
+function orderByParts(sections, parts) {
+  const matchers = parts.map(([spec, title]) => ({ match: partMatcher(spec), title }));
+  const keyed = sections.map((s, i) => {
+    const at = s.schedule ? -1 : matchers.findIndex((m) => m.match(s.num));
+    return { s: at < 0 ? s : { ...s, part: matchers[at].title }, at: at < 0 ? matchers.length : at, i };
+  });
+  const suffix = (num) => String(num ?? '').replace(/^\d+\s*/, '');
+  keyed.sort((x, y) => x.at - y.at || (x.at < matchers.length ? sectionValue(x.s.num) - sectionValue(y.s.num) || suffix(x.s.num).localeCompare(suffix(y.s.num)) : 0) || x.i - y.i);
+  return keyed.map((k) => k.s);
+}
+
 /**
  * repair: {
  *   splitMerged: true      sections printed inside the section before become sections of their own
@@ -140,8 +230,11 @@ function splitMerged(sections) {
  *   rejoinLines: true      lines that do not open with a mark, a note in brackets or a proviso join the line before
  *   splitAtMarkers: true   then break lines again at subsection and paragraph marks
  *   noteFromText: true     a marginal note repeated or finished at the start of the text completes the note and leaves the text
+ *   dropNoteInText: true   the section's marginal note, read by OCR into the middle of its text, is cut from it
  *   definitionLines: "46"  in these sections every definition starts a line of its own
  *   partsAtEnd: true       "PART II Offences" ending a text is cut off and heads the sections after it, whatever Part the source names
+ *   schedules: "2,3"       numbered entries that are schedules or subsidiary legislation: listed by their name alone, apart from the sections
+ *   parts: [["1,4-36", "PART ONE"], ...]   the Parts by section numbers, for a source that names or orders them wrongly
  * }
  * replace: [[from, to], ...]  literal corrections of the source (OCR slips), made first, in headings, Part names and texts
  */
@@ -151,12 +244,13 @@ export function repairSections(sections, repair, replace) {
   const fixed = sections.map((s) => ({ ...s, note: fix(s.note), part: fix(s.part), lines: s.lines.map(fix) }));
   if (!repair) return fixed;
   let textPart = null;
-  return (repair.splitMerged ? splitMerged(fixed) : fixed).map((input) => {
+  const repaired = (repair.splitMerged ? splitMerged(fixed) : fixed).map((input) => {
     let s = { ...input, lines: [...input.lines] };
     if (textPart !== null && !s.schedule) s.part = textPart;
     if (repair.rejoinLines || repair.joinMarks) s.lines = rejoinLines(s.lines, repair.rejoinLines);
-    if (repair.splitAtMarkers) s.lines = s.lines.flatMap((l) => splitAtMarkers(l));
+    if (repair.splitAtMarkers) s.lines = s.lines.flatMap((l) => splitAtMarkers(l, SPLIT_AFTER));
     if (repair.noteFromText && s.num != null) s = noteFromText(s);
+    if (repair.dropNoteInText && s.note) s.lines = dropNoteInText(s.lines, s.note);
     if (repair.definitionLines && s.num != null && inRanges(repair.definitionLines)(s.num)) s.lines = s.lines.flatMap((l) => l.split(DEFINITION));
     if (repair.partsAtEnd) {
       const text = s.lines.join('\n');
@@ -168,6 +262,8 @@ export function repairSections(sections, repair, replace) {
       }
     }
     s.lines = s.lines.map((l) => l.trim()).filter(Boolean);
+    if (repair.schedules && partMatcher(repair.schedules)(s.num)) s = { ...s, num: null, schedule: true };
     return s;
   });
+  return repair.parts ? orderByParts(repaired, repair.parts) : repaired;
 }

@@ -9,8 +9,12 @@ function nextLetter(c) {
   return c ? String.fromCharCode(c.charCodeAt(0) + 1) : 'a';
 }
 
-/** Where a new line starts, as positions in `text`. */
-export function markerBreaks(text) {
+/**
+ * Where a new line starts, as positions in `text`. `opensList` says which
+ * endings of the words before a mark open a list (a source that ends them
+ * with U+2010 or with a note in brackets widens it).
+ */
+export function markerBreaks(text, opensList = OPENS_LIST) {
   const breaks = [];
   let sub = 0;
   let letter = '';
@@ -33,7 +37,7 @@ export function markerBreaks(text) {
     const id = m[1];
     // A subsection mark that the source ran on after a word: "... of Nigeria (2) Nigeria shall".
     const nextSubsection = /^\d+$/.test(id) && parseInt(id, 10) === sub + 1 && sub > 0 && /^\s+[A-Z]/.test(after);
-    const opensLine = OPENS_LIST.test(before) || lastWord === 'and' || lastWord === 'or' || nextSubsection;
+    const opensLine = opensList.test(before) || lastWord === 'and' || lastWord === 'or' || nextSubsection;
     if (!opensLine) continue;
     if (/^\d/.test(id)) {
       const n = parseInt(id, 10);
@@ -59,8 +63,8 @@ export function markerBreaks(text) {
   return breaks;
 }
 
-export function splitAtMarkers(text) {
-  const breaks = markerBreaks(text);
+export function splitAtMarkers(text, opensList) {
+  const breaks = markerBreaks(text, opensList);
   const lines = [];
   let from = 0;
   for (const at of breaks) {
