@@ -42,7 +42,9 @@ function chapterTitle(part, opts, num) {
 
 function withGap(line, content) {
   return line.replace(/^\((\d+[A-Z]?|[a-z]{1,4})\)[ \u00A0]*/, (m, id) => {
-    const gap = /^\d/.test(id) ? content.subsectionGap : content.paragraphGap;
+    // With a gap of their own, "(i)", "(ii)" ... count as sub-paragraphs; "(i)" after "(h)" is rare in the texts that ask for it.
+    const roman = content.subParagraphGap !== undefined && /^(?:i{1,3}|iv|vi{0,3}|ix|xi{0,3}|xiv|xvi{0,3}|xix)$/.test(id);
+    const gap = /^\d/.test(id) ? content.subsectionGap : roman ? content.subParagraphGap : content.paragraphGap;
     return gap === undefined ? m : `(${id})${gap}`;
   });
 }

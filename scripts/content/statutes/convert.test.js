@@ -296,6 +296,11 @@ describe('options for chapters the source does not mark and text it runs togethe
     expect(text[0].data[0].content).toBe(expected);
   });
 
+  it('gives sub-paragraph marks a gap of their own when asked', () => {
+    const text = inNode('return m.convertSections(input, { content: { firstLine: "text", subsectionGap: " ", paragraphGap: "    ", subParagraphGap: " " } });', [{ num: '2', note: 'N', part: null, lines: ['(1) Text-', '(a) one-', '(i) first; and', '(ii) second.'] }]);
+    expect(text[0].data[0].content).toBe('(1) Text-\n(a)    one-\n(i) first; and\n(ii) second.');
+  });
+
   it('joins the number to a first subsection mark in the form asked for', () => {
     const text = inNode('return m.convertSections(input, { content: { numberFormatBeforeMark: "{n}.\u2014" } });', [{ num: '2', note: 'N', part: null, lines: ['(1) Subject to this Act.', '(2) More.'] }]);
     expect(text[0].data[0].content).toBe('2.\u2014(1) Subject to this Act.\n(2) More.');
