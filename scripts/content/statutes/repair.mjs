@@ -118,7 +118,8 @@ const DEFINITION = /(?<=[;:\u2010\u2013\u2014-]) +(?=["\u201C][^"\u201C\u201D]{1
 /**
  * Cuts the section's own marginal note where OCR read it into the middle of
  * the text ("... intentionally permits, Tampering with Critical Infrastructure.
- * tampering with ..."), compared by letters alone, "z" read as "s".
+ * tampering with ..."), compared by letters alone, "z" read as "s", with the
+ * full stop that closes it.
  */
 function dropNoteInText(lines, note) {
   const fold = (c) => (c === 'z' ? 's' : c);
@@ -138,10 +139,10 @@ function dropNoteInText(lines, note) {
     for (let k = letters.join('').lastIndexOf(target); k >= 0; k = k > 0 ? letters.join('').lastIndexOf(target, k - 1) : -1) {
       const start = at[k];
       const end = at[k + target.length - 1] + 1;
-      // The whole note, standing apart: a word ends before it and after it, its own full stop goes with it.
-      if ((start > 0 && /\w/.test(line[start - 1])) || /\w/.test(line[end] ?? '')) continue;
-      const stop = line[end] === '.' ? 1 : 0;
-      out = `${out.slice(0, start).trimEnd()} ${out.slice(end + stop).trimStart()}`.trim();
+      // The whole note, standing apart and closed by its full stop as the margin prints it;
+      // "(a) Electronic signature in respect of ..." is the provision's own words.
+      if ((start > 0 && /\w/.test(line[start - 1])) || line[end] !== '.') continue;
+      out = `${out.slice(0, start).trimEnd()} ${out.slice(end + 1).trimStart()}`.trim();
       break;
     }
     return out;

@@ -53,17 +53,20 @@ describe('notes the source cut, swallowed or misplaced', () => {
     expect(convert([section], { repair: { noteFromText: true }, content: { firstLine: 'text' } })[0].data[0]).toEqual({ subtitle, content });
   });
 
-  it('cuts the note that OCR read into the middle of the text, by its letters, and nothing shorter or inside a word', () => {
+  it('cuts the note that OCR read into the middle of the text, by its letters and its full stop, and not the same words inside a sentence', () => {
     const lines = [
       'Any person who intentionally permits, Tampering with Critical Infrastructure. tampering with such computer, is guilty.',
       'Financial institutions must act. Exceptions to Financial Institutions, Posting and authorized options.',
       'Retampering with critical infrastructures is another matter.',
+      '(a) Tampering with critical infrastructure in a State is an offence.',
     ];
     const [a, b] = [
       sec('10', 'Tampering with critical infrastructure', lines),
       sec('19', 'Exceptions to financial institutions posting and authorised options', lines.slice(1, 2)),
     ].map((s) => convert([s], { repair: { dropNoteInText: true }, content: { firstLine: 'text' } })[0].data[0].content);
-    expect(a).toBe('Any person who intentionally permits, tampering with such computer, is guilty.\nFinancial institutions must act. Exceptions to Financial Institutions, Posting and authorized options.\nRetampering with critical infrastructures is another matter.');
+    expect(a).toBe(
+      'Any person who intentionally permits, tampering with such computer, is guilty.\nFinancial institutions must act. Exceptions to Financial Institutions, Posting and authorized options.\nRetampering with critical infrastructures is another matter.\n(a) Tampering with critical infrastructure in a State is an offence.',
+    );
     expect(b).toBe('Financial institutions must act.');
   });
 });
