@@ -137,7 +137,9 @@ function buildContent(s, opts, preamble) {
   const mode = bySection(opts.firstLineBySection, s.num, opts.firstLine ?? 'number');
   const first = lines[0] ?? '';
   const head = [];
-  if (s.num == null || mode === 'text') head.push(first);
+  // A schedule that opens by repeating its heading on a line of its own.
+  if (s.schedule && opts.scheduleHeadingLine) head.push(s.note, first);
+  else if (s.num == null || mode === 'text') head.push(first);
   else if (mode === 'number') {
     // "2.—(1) Subject to ...": some prints join the number to a first subsection mark in a form of their own.
     const format = opts.numberFormatBeforeMark && /^\(1\)/.test(first) ? opts.numberFormatBeforeMark : opts.numberFormat ?? '{n}. ';

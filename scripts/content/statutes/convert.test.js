@@ -301,6 +301,12 @@ describe('options for chapters the source does not mark and text it runs togethe
     expect(text[0].data[0].content).toBe('(1) Text-\n(a)    one-\n(i) first; and\n(ii) second.');
   });
 
+  it('opens a schedule with its heading on a line of its own when asked', () => {
+    const schedule = { num: null, note: 'FIRST SCHEDULE', part: 'SCHEDULES', lines: ['[Section 3 (5).]', 'Supplementary provisions'], schedule: true };
+    const text = inNode('return [m.convertSections(input, { content: { indent: 4, scheduleHeadingLine: true } }), m.convertSections(input, { content: { indent: 4 } })];', [schedule]);
+    expect(text.map((t) => t[0].data[0].content)).toEqual(['FIRST SCHEDULE\n    [Section 3 (5).]\n    Supplementary provisions', '[Section 3 (5).]\n    Supplementary provisions']);
+  });
+
   it('joins the number to a first subsection mark in the form asked for', () => {
     const text = inNode('return m.convertSections(input, { content: { numberFormatBeforeMark: "{n}.\u2014" } });', [{ num: '2', note: 'N', part: null, lines: ['(1) Subject to this Act.', '(2) More.'] }]);
     expect(text[0].data[0].content).toBe('2.\u2014(1) Subject to this Act.\n(2) More.');
