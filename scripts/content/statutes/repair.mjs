@@ -1,7 +1,8 @@
 // Opt-in repairs of what some sources got wrong, applied to the sections a
 // reader gives before they are converted: lines the print wrapped, Part
 // headings left at the end of the section before the Part, marginal notes cut
-// short whose rest stands at the start of the text.
+// short, repeated, run into the provision or read into its middle, sections
+// printed inside their neighbour, and Parts named or ordered wrongly.
 import { STARTERS } from './readers/ansvar.mjs';
 import { splitAtMarkers } from './readers/markers.mjs';
 import { inRanges, sectionValue } from './text.mjs';
