@@ -399,3 +399,226 @@ withTexts('labour and family statutes', () => {
     });
   });
 });
+
+withTexts('commerce and tax statutes', () => {
+  describe('Bankruptcy Act', () => {
+    it('numbers each section once, repeats the number, three-blank indents, plain ASCII', () => {
+      expect(sections('Bankrup').map(id)).toEqual(range(1, 143));
+      expect(layoutOf('Bankrup', 3)).toEqual([]);
+      for (const s of sections('Bankrup')) {
+        expect(s.content.startsWith(`${id(s)}. `)).toBe(true);
+        expect(s.content + s.subtitle).not.toMatch(/[^\x20-\x7E\n]/);
+      }
+      expect(sectionOf('Bankrup', '9').content).toMatch(/^9\. On the hearing/);
+    });
+
+    it.each([
+      ['BANKRUPTCY', ['1', '2']],
+      ["creditor's", ['7']],
+      ['creditor\u2019s', []],
+    ])('a search for "%s" keeps, of sections 1 to 7, %j', (typed, expected) => {
+      expect(search(typed, textOf('Bankrup')).flatMap((c) => c.data.map(id)).filter((n) => Number(n) <= 7)).toEqual(expected);
+    });
+
+    it('sends the unit word with its capital S and the name that differs from the header title', () => {
+      expect(promptOf('Bankrup', sectionOf('Bankrup', '1'))).toMatch(/^explain Section 1\. Acts of bankruptcy under the Bankruptcy Act of Nigeria\. /);
+    });
+  });
+
+  describe('Companies Income Tax Act', () => {
+    it('opens with the placeholder of the repealed Part I; no heading is numbered 1 to 8', () => {
+      const [first, second] = textOf('Cita');
+      expect(first).toEqual({ title: 'PART I - [Repealed]', data: [{ subtitle: '[Repealed]', content: '[Repealed]' }] });
+      expect(second.title).toBe('PART II');
+      expect(second.data[0].subtitle).toBe('9. Charge of tax.');
+      expect(sections('Cita').some((s) => /^[1-8]\./.test(s.subtitle))).toBe(false);
+      // The lettered section stays in its Part.
+      expect(textOf('Cita')[2].data.map(id)).toEqual(['24', '25', '25A', '26', '27', '28']);
+    });
+
+    it('repeats number and heading without its full stop on the first line; lead-ins end in an em dash', () => {
+      expect(layoutOf('Cita', 3)).toEqual([]);
+      expect(sectionOf('Cita', '9').content.split('\n')[0]).toBe('9. Charge of tax');
+      expect(sectionOf('Cita', '9').content).toContain('in respect of\u2014\n   (a)');
+      for (const s of sections('Cita')) expect(s.content).not.toMatch(/["']/);
+    });
+
+    it.each([
+      ['REPEALED', [['PART I - [Repealed]', ['[Repealed]']]]],
+      ['1', [['PART II', ['10', '11', '12', '13', '14', '15', '16', '17', '18', '19', '21']]]],
+    ])('a search for "%s"', (typed, expected) => {
+      expect(keptOf('Cita', typed, ['PART I - [Repealed]', 'PART II'])).toEqual(expected);
+    });
+
+    it('sends the placeholder as heading and whole text', () => {
+      expect(promptOf('Cita', textOf('Cita')[0].data[0])).toMatch(/^explain section \[Repealed\] under the Companies Income Tax Act \(CITA\) of Nigeria\. .*It provides that: \[Repealed\]$/);
+    });
+  });
+
+  describe('Copyright Act', () => {
+    it('titles Parts with an em dash, joined to the heading in Part I only', () => {
+      const titles = textOf('CopyrightAct').map((c) => c.title);
+      expect(titles[0]).toBe('PART I \u2014OBJECTIVES, SCOPE AND SUBSISTENCE OF COPYRIGHT');
+      expect(titles[1]).toBe('PART II \u2014 EXCEPTIONS TO COPYRIGHT');
+      expect(textOf('CopyrightAct')[0].data.map(id)).toEqual(range(1, 19));
+      expect(textOf('CopyrightAct')[1].data.map(id)).toEqual(range(20, 27));
+    });
+
+    it('joins the number to a first subsection with an em dash; only section 5’s heading ends with a full stop', () => {
+      expect(sectionOf('CopyrightAct', '2').content).toMatch(/^2\.\u2014\(1\) Subject to this Act/);
+      expect(sectionOf('CopyrightAct', '1').content).toMatch(/^1\. The objectives/);
+      expect(sections('CopyrightAct').filter((s) => s.subtitle.endsWith('.')).map(id)).toEqual(['5']);
+      expect(layoutOf('CopyrightAct', 3)).toEqual([]);
+      for (const s of sections('CopyrightAct')) expect(s.content).not.toMatch(/["']/);
+    });
+
+    it('names the Act with the no-break space of its long name', () => {
+      expect(promptOf('CopyrightAct', sectionOf('CopyrightAct', '5'))).toMatch(new RegExp(`^explain section 5\\. .*residence\\. under the Copyright act${NBSP}of Nigeria\\. `));
+    });
+  });
+
+  describe('Institute of Chartered Accountants of Nigeria Act', () => {
+    it('writes provisions without number or heading, six blanks after each mark, four-blank indents', () => {
+      expect(sectionOf('Icana', '2').subtitle).toBe('2. Election of president and vice-president of the Institute');
+      expect(sectionOf('Icana', '2').content).toMatch(/^\(1\) {6}There shall be/);
+      expect(layoutOf('Icana', 4)).toEqual([]);
+    });
+  });
+});
+
+withTexts('public administration statutes', () => {
+  describe('Land Use Act', () => {
+    const FIRST_FOUR = [`PART I - ${NBSP}General`, 'PART II - Principles of land tenure, powers of Governor and local governments,\nand rights of occupiers', 'PART III - Rents', 'PART IV - Alienation and surrender of rights of occupancy'];
+
+    it('holds Parts I to IV with sections 1 to 27 under their exact titles, then the later Parts', () => {
+      expect(shape(textOf('LandUseAct').slice(0, 4))).toEqual([
+        [FIRST_FOUR[0], range(1, 4)],
+        [FIRST_FOUR[1], range(5, 15)],
+        [FIRST_FOUR[2], range(16, 20)],
+        [FIRST_FOUR[3], range(21, 27)],
+      ]);
+      expect(sections('LandUseAct').map(id)).toEqual(range(1, 52));
+    });
+
+    it('writes provisions without number, a blank before each later mark, and the one note on a line of its own', () => {
+      expect(sectionOf('LandUseAct', '2').content).toMatch(/^\(1\) As from/);
+      expect(sectionOf('LandUseAct', '2').content).toContain('\n (a) {13}all land'.replace(' {13}', ' '.repeat(13)));
+      expect(sectionOf('LandUseAct', '12').content).toContain('\n [Cap. M12.]\n');
+      for (const s of sections('LandUseAct')) expect(s.content).not.toMatch(/[^\x20-\x7E\n]/);
+    });
+
+    it.each([
+      ['governor', [[FIRST_FOUR[1], ['5', '11', '12']], [FIRST_FOUR[2], ['17']], [FIRST_FOUR[3], ['22']]]],
+      ['rents', [[FIRST_FOUR[2], ['16']]]],
+      ['general', []],
+      ['consent of', [[FIRST_FOUR[3], ['22']]]],
+      ['requisite consent', []],
+      ['requisite', [[FIRST_FOUR[3], ['21']]]],
+      ['8. special', []],
+      ['special contracts', [[FIRST_FOUR[1], ['8']]]],
+      ['reduced rent', [[FIRST_FOUR[2], ['17']]]],
+      ['2.', [[FIRST_FOUR[0], ['2']], [FIRST_FOUR[1], ['12']], [FIRST_FOUR[3], ['22']]]],
+    ])('of Parts I to IV, a search for "%s"', (typed, expected) => {
+      expect(keptOf('LandUseAct', typed, FIRST_FOUR)).toEqual(expected);
+    });
+
+    it('hands section 21 to the reader with the line break of its heading', () => {
+      const s21 = sectionOf('LandUseAct', '21');
+      expect(buildLawContentParams(s21, STATUTE_CONSTANTS.LandUseAct).Thesection).toBe('21. Prohibition of alienation of customary right of occupancy except with requisite\nconsent or approval');
+    });
+  });
+
+  describe('Freedom of Information Act', () => {
+    it('holds every section of the source under the one title, numbers repeated, eight-blank indents as a rule', () => {
+      expect(textOf('FreeInfoAct').map((c) => c.title)).toEqual(['FREEDOM OF INFORMATION ACT 2011']);
+      expect(sections('FreeInfoAct').map(id)).toEqual([...range(1, 30), '32']);
+      for (const s of sections('FreeInfoAct')) expect(s.content.startsWith(`${id(s)}. `)).toBe(true);
+      expect(sections('FreeInfoAct').filter((s) => s.subtitle.endsWith('.')).map(id)).toEqual(['1', '2', '7', '14', '18', '25']);
+      expect(layoutOf('FreeInfoAct', 8)).toEqual(['4', '7', '16', '26', '27']);
+      expect(sectionOf('FreeInfoAct', '16').content).toMatch(/\n {12}\S/);
+    });
+
+    it.each([
+      ['freedom', []],
+      ['2011', []],
+      ['exempt', ['11', '12', '14', '15', '16', '17', '26']],
+      ['exemption', ['11', '12', '14', '15', '16', '17']],
+      ['records.', ['1']],
+      ['records', ['1', '3', '9', '10', '19']],
+      ['1.', ['1', '11', '21']],
+      ['REVIEW', ['20']],
+      ['court', ['22', '23']],
+      ['  ', []],
+    ])('a search for "%s"', (typed, expected) => {
+      expect(search(typed, textOf('FreeInfoAct')).flatMap((c) => c.data.map(id))).toEqual(expected);
+    });
+  });
+
+  describe('Oaths Act', () => {
+    it('holds the sixteen sections under "Arrangement of Sections", five headings without a closing full stop', () => {
+      expect(shape(textOf('Ota'))).toEqual([['Arrangement of Sections', range(1, 16)]]);
+      expect(sections('Ota').filter((s) => !s.subtitle.endsWith('.')).map(id)).toEqual(['2', '4', '8', '13', '15']);
+      expect(layoutOf('Ota', 4)).toEqual([]);
+      expect(sectionOf('Ota', '3').content).toMatch(/^\(1\) {4}Except/);
+      expect(sectionOf('Ota', '8').content).toMatch(/\u201CSo help me God,\u201D/);
+    });
+
+    it.each([
+      ['oath', ['1', '2', '3', '4', '5', '6', '10', '11', '14', '15']],
+      ['oath ', ['5', '15']],
+      // The source's section 16 is headed "Short title and application".
+      ['on', ['3', '4', '8', '9', '13', '14', '15', '16']],
+      ['1', ['1', ...range(10, 16)]],
+      ['16', ['16']],
+      ['.', range(1, 16)],
+      ['etc', ['4', '15']],
+      ['etc.', ['15']],
+      ['section', []],
+      ['judicial', []],
+    ])('a search for "%s"', (typed, expected) => {
+      expect(search(typed, textOf('Ota')).flatMap((c) => c.data.map(id))).toEqual(expected);
+    });
+  });
+
+  describe('National Broadcasting Commission Act', () => {
+    const TITLES = ['Establishment, etc., of the National Broadcasting Commission', 'Staff of the Commission', 'Part II', 'Miscellaneous and supplementary', 'SCHEDULES'];
+
+    it('holds sections 1 to 27 under four titles and the three schedules under the fifth', () => {
+      expect(shape(textOf('NBCA'))).toEqual([
+        [TITLES[0], range(1, 4)],
+        [TITLES[1], range(5, 13)],
+        [TITLES[2], range(14, 19)],
+        [TITLES[3], range(20, 27)],
+        [TITLES[4], ['FIRST SCHEDULE', 'SECOND SCHEDULE', 'THIRD SCHEDULE']],
+      ]);
+      expect(sectionOf('NBCA', '7').subtitle).toBe(`7.${NBSP}Conditions of service`);
+      expect(sectionOf('NBCA', '4').subtitle).toBe('4. Tenure of office, etc.');
+    });
+
+    it('writes texts without number or heading, four-blank indents; a schedule opens with its heading and the section that brings it in', () => {
+      expect(layoutOf('NBCA', 4)).toEqual([]);
+      expect(sectionOf('NBCA', '4').content).toMatch(/^\(1\) The chairman/);
+      expect(sectionOf('NBCA', 'SECOND SCHEDULE').content.split('\n').slice(0, 2)).toEqual(['SECOND SCHEDULE', '    [Section 11.]']);
+      expect(sectionOf('NBCA', '27').content).not.toMatch(/SCHEDULES$/);
+      expect(sectionOf('NBCA', '14').content).toMatch(/\n {4}\[1999 No\. 55\.\]$/);
+    });
+
+    it.each([
+      ['COMMISSION', [[TITLES[0], ['1', '2', '3']], [TITLES[1], ['5', '8', '9', '13']], [TITLES[2], ['14', '16']], [TITLES[3], ['22']]]],
+      ['7.', [[TITLES[1], ['7']], [TITLES[2], ['17']], [TITLES[3], ['27']]]],
+      ['schedule', [[TITLES[4], ['FIRST SCHEDULE', 'SECOND SCHEDULE', 'THIRD SCHEDULE']]]],
+      ['second schedule', [[TITLES[4], ['SECOND SCHEDULE']]]],
+      ['part ii', []],
+      ['staff', [[TITLES[1], ['5']], [TITLES[3], ['22']]]],
+      ['licence', [[TITLES[1], range(9, 13)], [TITLES[2], ['15']]]],
+      ['director general', []],
+      ['section', [[TITLES[3], ['25']]]],
+    ])('a search for "%s"', (typed, expected) => {
+      expect(keptOf('NBCA', typed)).toEqual(expected);
+    });
+
+    it('sends a schedule with the unit word "Section" in front of its heading', () => {
+      expect(promptOf('NBCA', sectionOf('NBCA', 'FIRST SCHEDULE'))).toMatch(/^explain Section FIRST SCHEDULE under the National Broadcasting Commission Act of Nigeria\. .*It provides that: FIRST SCHEDULE\n/s);
+    });
+  });
+});
