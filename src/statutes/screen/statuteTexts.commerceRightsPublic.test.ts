@@ -48,6 +48,50 @@ const sectionOf = (route: string, num: string) => {
 };
 const promptOf = (route: string, s: LawSection) => buildSectionExplanationPrompt(buildLawContentParams(s, STATUTE_CONSTANTS[route]));
 
+describe('constants of these statute screens', () => {
+  // [route, LawName, WhatType, FullName, chapter title colour]
+  it.each([
+    ['FEA', 'FEA', 'section', 'Foreign Exchange (Monitoring and Miscellaneous Provisions) Act', 'black'],
+    ['Bankrup', 'BA', 'Section', 'Bankruptcy Act of Nigeria', 'black'],
+    ['Fccpa', 'FCCPA', 'section', `Federal Competition and Consumer Protection Act Of${NBSP}Nigeria`, 'black'],
+    ['BusinessFA', 'BFA', 'section', `Business Facilitation (Miscellaneous Provisions) Act of${NBSP}Nigeria`, 'black'],
+    ['Cita', 'CITA', 'section', 'Companies Income Tax Act (CITA) of Nigeria', 'black'],
+    ['Pita', 'PITA', 'section', 'Personal Income Tax Act', 'black'],
+    ['VatAct', 'VAT Act', 'section', `Value Added Tax Act${NBSP}(VAT Act) of Nigeria`, 'black'],
+    ['FIRSAct', 'FIRS Act', 'section', 'Federal Inland Revenue Service (Establishment) Act of Nigeria', 'black'],
+    ['StampDuty', 'SDA', 'Section', `Stamp Duties Act${NBSP}of Nigeria`, 'black'],
+    ['Icana', 'ICANA', 'Section', 'Institute of Chartered Accountants of Nigeria Act', 'black'],
+    ['StudentLoan', 'SL', 'section', 'Students Loans (Access to Higher Education) Act of Nigeria', 'black'],
+    ['CopyrightAct', 'CA', 'section', `Copyright act${NBSP}of Nigeria`, 'black'],
+    ['PatentsAndDesignsAct', 'PADA', 'section', 'patent and design act of Nigeria', 'black'],
+    ['LabourAct', 'LA', 'section', 'Labour Act of Nigeria', 'black'],
+    ['Tda', 'TDA', 'section', 'Trade Disputes Act of Nigeria', '#343434'],
+    ['TradeU', 'TUA', 'Section', `Trade Unions Act${NBSP}of Nigeria`, '#343434'],
+    ['UDHR', 'UDHR', 'article', `Univeral${NBSP}Declaration Of Human Right`, 'black'],
+    ['MaputoProtocoL', 'Maputo Protocol', 'article', 'The Protocol to the African Charter on Human and People\u2019s Rights on the Rights of Women in Africa (Maputo Protocol)', 'black'],
+    ['Cedaw', 'CEDAW', 'article', 'Convention on the Elimination of All Forms of Discrimination against Women', 'black'],
+    ['Icerd', 'ICERD', 'article', 'International Convention on the Elimination of All Forms of Racial Discrimination', 'black'],
+    ['Icescr', 'ICESCR', 'article', 'International Covenant on Economic, Social and Cultural Rights', 'black'],
+    ['Mca', 'MCA', 'section', 'Matrimonial Causes Act of Nigeria', 'black'],
+    ['Ma', 'MA', 'section', 'Marriage Act of Nigeria', '#343434'],
+    ['Cra', 'CRA', 'section', `Child Rights Act Of${NBSP}Nigeria`, 'black'],
+    ['CRALagos', 'CRA Lagos', 'section', `Childs${NBSP}right act of lagos state`, 'black'],
+    ['DataPA', 'NDPA', 'section', 'Nigeria Data Protection Act', 'black'],
+    ['LandUseAct', 'LUA', 'section', 'Land Use Act of Nigeria', 'black'],
+    ['FreeInfoAct', 'FOIA', 'section', 'Freedom of Information Act (FOIA) of Nigeria', 'black'],
+    ['Ota', 'OA', 'section', `Oaths Act${NBSP}of Nigeria`, 'black'],
+    ['PPA', 'PPA', 'section', `Public Procurement Act of${NBSP}Nigeria`, 'black'],
+    ['SON', `SON${NBSP}Act`, 'Section', 'Standards Organisation of Nigeria Act', 'black'],
+    ['ElectoralAct', 'EA', 'section', 'Electoral Act of Nigeria', 'black'],
+    ['PetroleumAct', 'PA', 'section', `Petroleum Act${NBSP}of Nigeria`, 'black'],
+    ['Civilaviation', 'CAA', 'section', 'Civil Aviation Act Of Nigeria', 'black'],
+    ['NBCA', 'NBCA', 'Section', 'National Broadcasting Commission Act of Nigeria', '#343434'],
+  ])('%s: "%s", "%s", "%s", chapter titles in %s', (route, lawName, whatType, fullName, colour) => {
+    const c = STATUTE_CONSTANTS[route];
+    expect([c.LawName, c.WhatType, c.FullName, c.ChapterTitleColor ?? 'black']).toEqual([lawName, whatType, fullName, colour]);
+  });
+});
+
 withTexts('treaties', () => {
   const ARTICLES = range(1, 30).map((n) => `Article ${n}`);
 
