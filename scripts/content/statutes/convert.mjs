@@ -64,9 +64,10 @@ const escapeRegExp = (t) => t.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
 /**
  * The section's lines after the clean-ups its options ask for: words of a
- * heading the source ran onto the end of the text, notes in brackets moved
- * to lines of their own, "(I)" or "(l)" read by OCR for "(1)", and line
- * breaks before phrases that open a new line (the recitals of a preamble).
+ * heading the source ran onto the end or the start of the text, notes in
+ * brackets moved to lines of their own, "(I)" or "(l)" read by OCR for "(1)",
+ * and line breaks before phrases that open a new line (the recitals of a
+ * preamble).
  */
 function preparedLines(s, opts, preamble) {
   let lines = [...s.lines];
@@ -75,6 +76,13 @@ function preparedLines(s, opts, preamble) {
     const re = new RegExp(`\\s*${tail.trim().split(/\s+/).map(escapeRegExp).join('\\s+')}\\s*$`);
     const joined = lines.join('\n');
     if (!re.test(joined)) throw new Error(`section ${s.num}: the text does not end with "${tail}"`);
+    lines = joined.replace(re, '').split('\n').filter((l) => l.trim() !== '');
+  }
+  const head = s.num != null ? opts.cutHead?.[s.num] : undefined;
+  if (head !== undefined) {
+    const re = new RegExp(`^\\s*${head.trim().split(/\s+/).map(escapeRegExp).join('\\s+')}(?=\\s|$)\\s*`);
+    const joined = lines.join('\n');
+    if (!re.test(joined)) throw new Error(`section ${s.num}: the text does not start with "${head}"`);
     lines = joined.replace(re, '').split('\n').filter((l) => l.trim() !== '');
   }
   // "... or both. [1992 No. 47.]": a note in brackets that ends a line stands on a line of its own.

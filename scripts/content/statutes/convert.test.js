@@ -263,6 +263,12 @@ describe('options for chapters the source does not mark and text it runs togethe
     expect(text.map((c) => [c.title, c.data.map((x) => x.subtitle)])).toEqual([['PART III', ['24. Note 24', '25. Note 25', '25A. Note 25A']], ['PART IV', ['26. Note 26']]]);
   });
 
+  it('cuts the rest of a heading the source left at the start of the text', () => {
+    const input = [sec('18', 'P', ['Court', '(1) An employer shall not.'])];
+    const text = inNode('return m.convertSections(input[0], input[1]);', [input, { content: { firstLine: 'text', cutHead: { 18: 'Court' } } }]);
+    expect(text[0].data[0].content).toBe('(1) An employer shall not.');
+  });
+
   it('moves a note in brackets that ends a line onto a line of its own, after cutting the tail', () => {
     const input = [sec('2', 'P', ['See [Cap. T8.] here.', 'Paid monthly. [1992 No. 47.] Contracts'])];
     const text = inNode('return m.convertSections(input[0], input[1]);', [input, { content: { firstLine: 'text', indent: 3, notesOwnLine: true, cutTail: { 2: 'Contracts' } } }]);
@@ -271,6 +277,7 @@ describe('options for chapters the source does not mark and text it runs togethe
 
   it.each([
     ['a tail the text does not end with', { content: { cutTail: { 2: 'Recruiting' } } }, /section 2: the text does not end with "Recruiting"/],
+    ['a head the text does not start with', { content: { cutHead: { 2: 'Court' } } }, /section 2: the text does not start with "Court"/],
     ['an entry before a section that is not there', { entries: [{ before: '9', title: 'X', subtitle: 'X', content: 'X' }] }, /entries before section 9/],
   ])('stops at %s', (_, options, message) => {
     const error = inNode('try { m.convertSections(input[0], input[1]); return null; } catch (e) { return e.message; }', [act, options]);
