@@ -29,6 +29,12 @@ for (const file of files) {
     const page = await context.newPage();
     const errors = [];
     page.on('pageerror', (e) => errors.push(e));
+    // E2E_CONSOLE=1 lists what the page wrote to its error console, for diagnosis.
+    if (process.env.E2E_CONSOLE === '1') {
+      page.on('console', (m) => {
+        if (m.type() === 'error' || m.type() === 'warning') console.log(`       [${m.type()}] ${m.text().slice(0, 300)}`);
+      });
+    }
     const started = Date.now();
     try {
       await t.run({ page, context, appUrl, servers });
