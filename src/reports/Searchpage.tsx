@@ -1,5 +1,4 @@
 import { Ionicons } from '@expo/vector-icons';
-import { useNavigation } from '@react-navigation/native';
 import React, { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { Button, Dialog, Portal } from 'react-native-paper';
@@ -7,6 +6,7 @@ import { Button, Dialog, Portal } from 'react-native-paper';
 import { NBSP } from '../app/navigation/routes';
 import { useRouteRequest } from '../app/navigation/useRouteRequest';
 import { SafeHtml } from '../ui/html/SafeHtml';
+import { ScreenHeaderBar } from '../ui/ScreenHeaderBar';
 import { colors, fonts } from '../ui/theme';
 import { SearchPicture } from './pictures/SearchPicture';
 import { SEARCH_TIPS_ALLOWED, SEARCH_TIPS_HTML } from './searchTips';
@@ -15,7 +15,6 @@ export const SEARCH_TITLE = `Search Law${NBSP}Reports`;
 
 /** Where the user types the names of the parties, with the search tips. */
 export function Searchpage() {
-  const navigation = useNavigation();
   const goTo = useRouteRequest();
   const [text, setText] = useState('');
   const [tips, setTips] = useState(false);
@@ -23,17 +22,18 @@ export function Searchpage() {
 
   return (
     <View style={styles.screen} testID="search-page">
-      <View style={styles.bar}>
-        <Pressable testID="header-back" accessibilityRole="button" accessibilityLabel="Back" hitSlop={10} onPress={() => navigation.goBack()} style={styles.barButton}>
-          <Ionicons name="arrow-back" size={24} color="#36454F" />
-        </Pressable>
-        <Text numberOfLines={2} style={styles.title}>
-          {SEARCH_TITLE}
-        </Text>
-        <Pressable testID="search-tips-open" accessibilityRole="button" accessibilityLabel="Search tips" hitSlop={10} onPress={() => setTips(true)} style={styles.barButton}>
-          <Ionicons name="information-circle-outline" size={26} color="#23297a" />
-        </Pressable>
-      </View>
+      <ScreenHeaderBar
+        title={SEARCH_TITLE}
+        titleLines={2}
+        centerTitle
+        titleStyle={styles.title}
+        backIcon={<Ionicons name="arrow-back" size={24} color="#36454F" />}
+        right={
+          <Pressable testID="search-tips-open" accessibilityRole="button" accessibilityLabel="Search tips" hitSlop={10} onPress={() => setTips(true)}>
+            <Ionicons name="information-circle-outline" size={26} color="#23297a" />
+          </Pressable>
+        }
+      />
       <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
         <View style={styles.picture}>
           <SearchPicture width={250} height={200} />
@@ -79,9 +79,7 @@ export function Searchpage() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: 'white' },
-  bar: { height: 45, flexDirection: 'row', alignItems: 'center', backgroundColor: 'white', borderBottomWidth: 1, borderBottomColor: colors.border },
-  barButton: { paddingHorizontal: 12, height: '100%', justifyContent: 'center' },
-  title: { flex: 1, textAlign: 'center', fontFamily: fonts.jost, fontStyle: 'italic', fontSize: 16, color: 'grey' },
+  title: { fontStyle: 'italic', color: 'grey' },
   body: { padding: 20, alignItems: 'stretch' },
   picture: { alignItems: 'center', marginVertical: 12 },
   input: { borderWidth: 1, borderColor: colors.border, borderRadius: 10, paddingHorizontal: 14, paddingVertical: 12, fontFamily: fonts.jost, fontSize: 15, color: '#222' },

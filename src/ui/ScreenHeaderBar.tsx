@@ -1,7 +1,7 @@
 import { FontAwesome, FontAwesome5 } from '@expo/vector-icons';
 import { useNavigation } from '@react-navigation/native';
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { colors, fonts } from './theme';
 
@@ -12,6 +12,9 @@ export type ScreenHeaderBarProps = {
   arrowColor?: string;
   /** the long left-pointing arrow some screens use instead of the plain one */
   longArrow?: boolean;
+  /** an arrow of the screen's own, in place of either */
+  backIcon?: React.ReactNode;
+  titleStyle?: StyleProp<TextStyle>;
   centerTitle?: boolean;
   /** lines the title may take before it is cut at its end */
   titleLines?: number;
@@ -25,6 +28,8 @@ export function ScreenHeaderBar({
   testID = 'screen-header-bar',
   arrowColor = 'black',
   longArrow = false,
+  backIcon,
+  titleStyle,
   centerTitle = false,
   titleLines = 1,
   right,
@@ -40,16 +45,16 @@ export function ScreenHeaderBar({
         onPress={() => navigation.goBack()}
         style={styles.back}
       >
-        {longArrow ? (
+        {backIcon ?? (longArrow ? (
           <FontAwesome name="long-arrow-left" size={22} color={arrowColor} />
         ) : (
           <FontAwesome5 name="arrow-left" size={18} color={arrowColor} />
-        )}
+        ))}
       </Pressable>
       <Text
         numberOfLines={titleLines}
         ellipsizeMode="tail"
-        style={[styles.title, centerTitle && styles.centred, right ? null : styles.endPad]}
+        style={[styles.title, centerTitle && styles.centred, right ? null : styles.endPad, titleStyle]}
         testID={`${testID}-title`}
       >
         {title}
