@@ -46,12 +46,12 @@ export function performRouteRequest(navigation: AnyNav, name: string, params?: P
   const plan: RoutePlan | undefined = planRoute(ids, name);
   if (!plan) return false;
 
-  // Walk the live state along the plan's path as far as it is mounted.
   // A screen's navigation object stamps its own route as the action's source;
   // the stack would then look for that route among its own and drop the
   // action, so requests go out without one.
   const dispatch = (action: object) => root.dispatch({ ...action, source: undefined } as never);
 
+  // Walk the live state along the plan's path as far as it is mounted.
   let state: AnyState | undefined = root.getState();
   const keys: (string | undefined)[] = [];
   let depth = 0;
