@@ -5,39 +5,17 @@
 import { buildSectionExplanationPrompt } from '../reader/sectionExplanationPrompt';
 import { STATUTE_CONSTANTS } from '../../content/statutes/constants';
 import { buildLawContentParams } from './lawContentParams';
-import type { LawChapter, LawSection, LawText } from './lawText';
+import type { LawChapter, LawSection } from './lawText';
 import { search } from './search';
+import { describeWithTexts, range, sectionsOf, textOf } from './testing/generatedTexts';
 
-// The app's type settings carry no Node types; this test reads files under jest's Node.
-declare const __dirname: string;
-declare function require(id: string): unknown;
-const { existsSync, readFileSync } = require('fs') as {
-  existsSync(path: string): boolean;
-  readFileSync(path: string, encoding: 'utf8'): string;
-};
-const { join } = require('path') as { join(...parts: string[]): string };
-
-const GENERATED = join(__dirname, '..', '..', '..', 'generated', 'statutes');
-const built = existsSync(join(GENERATED, 'status.json'));
-if (!built) console.warn(`Skipping the statute text checks of this group: ${GENERATED} is missing; run npm run content first.`);
-const withTexts = built ? describe : describe.skip;
+const withTexts = describeWithTexts('statute text checks of this group');
 
 const NBSP = '\u00A0';
-const cache = new Map<string, LawText>();
-function textOf(route: string): LawText {
-  let text = cache.get(route);
-  if (!text) {
-    const src = readFileSync(join(GENERATED, `${route}.js`), 'utf8');
-    text = JSON.parse(JSON.parse(src.slice(src.indexOf('JSON.parse(') + 'JSON.parse('.length, src.lastIndexOf(')')))) as LawText;
-    cache.set(route, text);
-  }
-  return text;
-}
-const sections = (route: string): LawSection[] => textOf(route).flatMap((c) => c.data);
+const sections = sectionsOf;
 /** A numbered heading by its number, any other by its whole text. */
 const id = (s: LawSection) => /^(\d+[A-Z]?)[.\s\u00A0]/.exec(s.subtitle)?.[1] ?? s.subtitle;
 const shape = (chapters: readonly LawChapter[]) => chapters.map((c) => [c.title, c.data.map(id)]);
-const range = (from: number, to: number) => Array.from({ length: to - from + 1 }, (_, i) => String(from + i));
 /** What a search keeps of the chapters whose titles are listed, as [title, ids]. */
 const keptOf = (route: string, typed: string, titles?: readonly string[]) =>
   shape(search(typed, textOf(route)).filter((c) => !titles || titles.includes(c.title)));

@@ -3,39 +3,16 @@
 import { STATUTE_STACK } from '../../app/navigation/routes';
 import { STATUTE_CONSTANTS } from '../../content/statutes/constants';
 import { buildLawContentParams } from './lawContentParams';
-import { lawSectionJson, type LawChapter, type LawText } from './lawText';
+import { lawSectionJson, type LawChapter } from './lawText';
 import { search } from './search';
+import { describeWithTexts, GENERATED, join, OPTIONS, readdirSync, readFileSync, textOf } from './testing/generatedTexts';
 
-// The app's type settings carry no Node types; this test reads files under jest's Node.
-declare const __dirname: string;
-declare function require(id: string): unknown;
-const { existsSync, readFileSync, readdirSync } = require('fs') as {
-  existsSync(path: string): boolean;
-  readFileSync(path: string, encoding: 'utf8'): string;
-  readdirSync(path: string): string[];
-};
-const { join } = require('path') as { join(...parts: string[]): string };
-
-const GENERATED = join(__dirname, '..', '..', '..', 'generated', 'statutes');
-const OPTIONS = join(__dirname, '..', '..', 'content', 'statutes');
-const built = existsSync(join(GENERATED, 'status.json'));
-if (!built) console.warn(`Skipping the statute text checks: ${GENERATED} is missing; run npm run content first.`);
-const withTexts = built ? describe : describe.skip;
+const withTexts = describeWithTexts('statute text checks');
 
 const NBSP = '\u00A0';
 const NOT_STATUTES = new Set(['MyFIRSTTTabs', 'AreaOfLawContent', 'DisLawBook', 'BillsandPolicies', 'LawDictume', 'InternationalLaws', 'LawContent', 'Bookmarked', 'AboutUs']);
 const STATUTE_ROUTES = STATUTE_STACK.map((r) => r.name).filter((n) => !NOT_STATUTES.has(n));
 
-const cache = new Map<string, LawText>();
-function textOf(route: string): LawText {
-  let text = cache.get(route);
-  if (!text) {
-    const src = readFileSync(join(GENERATED, `${route}.js`), 'utf8');
-    text = JSON.parse(JSON.parse(src.slice(src.indexOf('JSON.parse(') + 'JSON.parse('.length, src.lastIndexOf(')')))) as LawText;
-    cache.set(route, text);
-  }
-  return text;
-}
 const shape = (chapters: readonly LawChapter[]) => chapters.map((c) => [c.title, c.data.map((s) => s.subtitle)]);
 const numbers = (chapters: readonly LawChapter[]) => chapters.map((c) => c.data.map((s) => /^(\d+)/.exec(s.subtitle)?.[1] ?? s.subtitle));
 
@@ -59,7 +36,7 @@ withTexts('generated statute texts', () => {
   });
 
   it('the README lists each statute as the build does: full, partial or no text', () => {
-    const readme = readFileSync(join(__dirname, '..', '..', '..', 'README.md'), 'utf8');
+    const readme = readFileSync(join(GENERATED, '..', '..', 'README.md'), 'utf8');
     const status: { route: string; status: string }[] = JSON.parse(readFileSync(join(GENERATED, 'status.json'), 'utf8'));
     for (const r of status) expect(readme).toContain(`| ${r.route} | ${r.status === 'none' ? 'no text' : r.status} |`);
   });
