@@ -1,21 +1,9 @@
 import * as Notifications from 'expo-notifications';
 
 import { logInfo } from './log';
+import type { Reminder } from './reminder';
 
-export type Reminder = {
-  identifier: string;
-  channelId: string;
-  title: string;
-  body: string;
-  /** seconds until the first posting */
-  firstDelaySeconds: number;
-  /** seconds between later postings */
-  repeatSeconds: number;
-  /** play the sound of the channel */
-  sound?: boolean;
-  /** the accent colour of the notification (Android) */
-  color?: string;
-};
+export type { Reminder };
 
 /** Shows notifications that arrive while the app runs; a received or tapped one is only logged. */
 export function configureNotifications(onNotification: (n: unknown) => void): void {

@@ -1,17 +1,7 @@
 import { logInfo } from './log';
+import type { Reminder } from './reminder';
 
-export type Reminder = {
-  identifier: string;
-  channelId: string;
-  title: string;
-  body: string;
-  firstDelaySeconds: number;
-  repeatSeconds: number;
-  /** play the sound of the channel */
-  sound?: boolean;
-  /** the accent colour of the notification (Android) */
-  color?: string;
-};
+export type { Reminder };
 
 // A page has no notification scheduler that outlives it: while the page is open
 // the reminder is kept with timers, under its identifier so it replaces itself.
