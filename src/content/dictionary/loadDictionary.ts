@@ -1,6 +1,5 @@
+import { createLazyResource } from '../lazyResource';
 import type { DictionaryEntry } from './dictionaryEntry';
-
-let pending: Promise<readonly DictionaryEntry[]> | null = null;
 
 /**
  * The built-in dictionary, in its alphabetical order. Its 4 MB of text is a
@@ -8,15 +7,10 @@ let pending: Promise<readonly DictionaryEntry[]> | null = null;
  * app does not carry it at start. A failed load is not remembered: the next
  * call tries again.
  */
+const dictionary = createLazyResource<readonly DictionaryEntry[]>(() =>
+  import('../../../generated/dictionary/entries').then((m) => m.default),
+);
+
 export function loadDictionary(): Promise<readonly DictionaryEntry[]> {
-  if (!pending) {
-    pending = import('../../../generated/dictionary/entries').then(
-      (m) => m.default,
-      (e: unknown) => {
-        pending = null;
-        throw e;
-      },
-    );
-  }
-  return pending;
+  return dictionary.load();
 }

@@ -12,14 +12,14 @@
  * - `statute-loading` / `statute-load-failed`: while the text loads / if it could not
  */
 import { Ionicons } from '@expo/vector-icons';
-import React, { useCallback, useEffect, useState } from 'react';
+import React, { useCallback, useState } from 'react';
 import { Pressable, SectionList, StyleSheet, Text, TextInput, View, type SectionListRenderItem } from 'react-native';
 
 import { useRouteRequest } from '../../app/navigation/useRouteRequest';
-import { logError } from '../../platform/log';
+import { useLazyResource } from '../../content/useLazyResource';
 import { fonts } from '../../ui/theme';
 import { buildLawContentParams } from './lawContentParams';
-import type { LawChapter, LawSection, LawText } from './lawText';
+import type { LawChapter, LawSection } from './lawText';
 import type { LawTextSource } from './lawTextSource';
 import { search } from './search';
 import { lookOf, type StatuteConstants, type StatuteLook } from './statuteConstants';
@@ -32,33 +32,12 @@ function toBands(chapters: readonly LawChapter[]): Band[] {
   return chapters.map((c, index) => ({ title: c.title, index, data: c.data }));
 }
 
-/** The text, loaded when the screen first opens and kept afterwards. */
-function useLawText(source: LawTextSource): { text: LawText | undefined; failed: boolean } {
-  const [text, setText] = useState(source.peek);
-  const [failed, setFailed] = useState(false);
-  useEffect(() => {
-    if (text) return;
-    let live = true;
-    source.load().then(
-      (t) => live && setText(() => t),
-      (e: unknown) => {
-        logError('Could not load a statute text', e);
-        if (live) setFailed(true);
-      },
-    );
-    return () => {
-      live = false;
-    };
-  }, [source, text]);
-  return { text, failed };
-}
-
 export type StatuteScreenProps = { constants: StatuteConstants; source: LawTextSource };
 
 export function StatuteScreen({ constants, source }: StatuteScreenProps) {
   const goTo = useRouteRequest();
   const look = lookOf(constants);
-  const { text, failed } = useLawText(source);
+  const { value: text, failed } = useLazyResource(source, 'Could not load a statute text');
   const [query, setQuery] = useState('');
   // null: the whole text, as on opening and after "Clear"
   const [filtered, setFiltered] = useState<LawChapter[] | null>(null);
