@@ -58,7 +58,7 @@ export function groupSections(samples) {
   return sections;
 }
 
-const DECLARATION = `import type { CourtDraftSection } from '../../src/samples/courtDraft';
+const DECLARATION = `import type { CourtDraftSection } from '../../src/content/samples/types';
 
 declare const sections: CourtDraftSection[];
 export default sections;

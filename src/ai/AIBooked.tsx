@@ -2,7 +2,7 @@ import { useIsFocused } from '@react-navigation/native';
 import React, { useEffect, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useRouteRequest } from '../app/navigation/useRouteRequest';
+import { useRouteRequest } from '../core/navigation/useRouteRequest';
 import { colors, fonts } from '../ui/theme';
 import { EmptySavedAnswersPicture } from './EmptySavedAnswersPicture';
 import { savedAnswers, type SavedAIAnswer } from './savedAnswers';

@@ -2,8 +2,8 @@ import { FontAwesome } from '@expo/vector-icons';
 import React, { useRef, useState } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
-import { useRouteRequest } from '../app/navigation/useRouteRequest';
-import { useQuotaGate } from '../app/useQuotaGate';
+import { useRouteRequest } from '../core/navigation/useRouteRequest';
+import { useQuotaGate } from '../core/useQuotaGate';
 import { LoopingAnimation } from '../platform/animation';
 import { pulseGreen } from '../ui/animations';
 import { fonts } from '../ui/theme';

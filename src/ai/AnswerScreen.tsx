@@ -2,8 +2,8 @@ import { Ionicons } from '@expo/vector-icons';
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useRouteRequest } from '../app/navigation/useRouteRequest';
-import { getSettings } from '../app/settings';
+import { useRouteRequest } from '../core/navigation/useRouteRequest';
+import { getSettings } from '../core/settings';
 import { logInfo } from '../platform/log';
 import { shareText } from '../platform/share';
 import { OfflineView } from '../ui/OfflineView';

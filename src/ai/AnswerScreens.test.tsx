@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { TOASTS } from '../app/toasts';
+import { TOASTS } from '../core/toasts';
 import { logError, logInfo } from '../platform/log';
 import { shareText } from '../platform/share';
 import { speak, stopSpeaking } from '../platform/speech';
@@ -20,12 +20,12 @@ jest.mock('../platform/speech', () => ({
   stopSpeaking: jest.fn(),
 }));
 jest.mock('../platform/log', () => ({ logInfo: jest.fn(), logError: jest.fn() }));
-jest.mock('../app/navigation/useRouteRequest', () => {
+jest.mock('../core/navigation/useRouteRequest', () => {
   const mockGoTo = jest.fn();
   return { useRouteRequest: () => mockGoTo, mockGoTo };
 });
 const mockSettings: Record<string, string> = {};
-jest.mock('../app/settings', () => ({ getSettings: () => mockSettings }));
+jest.mock('../core/settings', () => ({ getSettings: () => mockSettings }));
 const SETTINGS = {
   AIServiceAddress: 'http://ai.test',
   AIServiceKey: 'key-main',
@@ -33,7 +33,7 @@ const SETTINGS = {
   StoreListingLink: 'https://store.test/app',
 };
 
-const goTo: jest.Mock = jest.requireMock('../app/navigation/useRouteRequest').mockGoTo;
+const goTo: jest.Mock = jest.requireMock('../core/navigation/useRouteRequest').mockGoTo;
 const body = (prompt: string) =>
   `{"model":"gpt-4","messages":[{"role":"user","content":${JSON.stringify(prompt)}}],"temperature":1,"top_p":1,"frequency_penalty":0,"presence_penalty":0}`;
 

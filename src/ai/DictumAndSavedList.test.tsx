@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { TOASTS } from '../app/toasts';
+import { TOASTS } from '../core/toasts';
 import { openLink } from '../platform/links';
 import { shareText } from '../platform/share';
 import { createMemoryStore, setStore } from '../platform/storage';
@@ -16,11 +16,11 @@ jest.mock('../platform/share', () => ({ shareText: jest.fn(() => Promise.resolve
 jest.mock('../platform/links', () => ({ openLink: jest.fn(() => Promise.resolve()) }));
 jest.mock('../platform/speech', () => ({ SPEECH_LANGUAGE: 'en-US', setSpeechLanguage: jest.fn(), speak: jest.fn(), stopSpeaking: jest.fn() }));
 jest.mock('../platform/log', () => ({ logInfo: jest.fn(), logError: jest.fn() }));
-jest.mock('../app/navigation/useRouteRequest', () => {
+jest.mock('../core/navigation/useRouteRequest', () => {
   const mockGoTo = jest.fn();
   return { useRouteRequest: () => mockGoTo, mockGoTo };
 });
-jest.mock('../app/settings', () => ({
+jest.mock('../core/settings', () => ({
   getSettings: () => ({
     AIServiceAddress: 'http://ai.test',
     AIServiceKey: 'key-main',
@@ -29,7 +29,7 @@ jest.mock('../app/settings', () => ({
     PostIntentAddress: 'https://post.test',
   }),
 }));
-const goTo: jest.Mock = jest.requireMock('../app/navigation/useRouteRequest').mockGoTo;
+const goTo: jest.Mock = jest.requireMock('../core/navigation/useRouteRequest').mockGoTo;
 
 let toasts: ReturnType<typeof collectToasts>;
 let store: ReturnType<typeof createMemoryStore>;

@@ -2,7 +2,7 @@ import { FontAwesome, FontAwesome5, Ionicons } from '@expo/vector-icons';
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { getSettings } from '../app/settings';
+import { getSettings } from '../core/settings';
 import { openLink } from '../platform/links';
 import { logInfo } from '../platform/log';
 import { shareText } from '../platform/share';

@@ -1,8 +1,8 @@
 import React, { useRef, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { useRouteRequest } from '../app/navigation/useRouteRequest';
-import { useQuotaGate } from '../app/useQuotaGate';
+import { useRouteRequest } from '../core/navigation/useRouteRequest';
+import { useQuotaGate } from '../core/useQuotaGate';
 import { LoopingAnimation } from '../platform/animation';
 import { pulseGreen } from '../ui/animations';
 import { colors, fonts } from '../ui/theme';

@@ -1,13 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { quotaRefusalToast } from '../app/toasts';
+import { quotaRefusalToast } from '../core/toasts';
 import { AIcase } from './AIcase';
 import { NewsList } from './NewsList';
 import { CaseDiscussionPrompt, EssayQuestionPrompt, ProblemQuestionPrompt } from './prompts';
 import { collectToasts, renderScreen, settle } from './screenTestKit';
 
 jest.mock('../platform/connectivity', () => ({ subscribeConnectivity: jest.fn() }));
-jest.mock('../app/navigation/useRouteRequest', () => {
+jest.mock('../core/navigation/useRouteRequest', () => {
   const mockGoTo = jest.fn();
   return { useRouteRequest: () => mockGoTo, mockGoTo };
 });
@@ -16,7 +16,7 @@ jest.mock('./TypewriterText', () => {
   const { Text } = jest.requireActual('react-native');
   return { TypewriterText: ({ text }: { text: string }) => <Text>{text}</Text> };
 });
-const goTo: jest.Mock = jest.requireMock('../app/navigation/useRouteRequest').mockGoTo;
+const goTo: jest.Mock = jest.requireMock('../core/navigation/useRouteRequest').mockGoTo;
 
 let toasts: ReturnType<typeof collectToasts>;
 beforeEach(() => {

@@ -1,4 +1,4 @@
-import { createSavedList, type SavedList } from '../app/savedList';
+import { createSavedList, type SavedList } from '../core/savedList';
 
 /** One answer kept for offline reading. */
 export type SavedAIAnswer = { OutputData: string; myinput: string };

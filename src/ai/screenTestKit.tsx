@@ -9,9 +9,9 @@ import { act, render } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
-import { NetworkController } from '../app/NetworkController';
-import { PricingProvider } from '../app/PricingProvider';
-import type { QuotaDeps } from '../app/quota';
+import { NetworkController } from '../core/NetworkController';
+import { PricingProvider } from '../core/PricingProvider';
+import type { QuotaDeps } from '../core/quota';
 import { subscribeConnectivity, type ConnectivityReport } from '../platform/connectivity';
 import { createMemoryStore } from '../platform/storage';
 import type { ToastMessage } from '../platform/toast';

@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { useNetwork } from '../app/NetworkController';
-import { getSettings } from '../app/settings';
-import { TOASTS } from '../app/toasts';
+import { useNetwork } from '../core/NetworkController';
+import { getSettings } from '../core/settings';
+import { TOASTS } from '../core/toasts';
 import { logError, logInfo } from '../platform/log';
 import { showToast } from '../platform/toast';
 import { describeProblem, requestCompletion } from './completionClient';

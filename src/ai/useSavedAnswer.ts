@@ -1,7 +1,7 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { TOASTS } from '../app/toasts';
+import { TOASTS } from '../core/toasts';
 import { logInfo } from '../platform/log';
 import { showToast } from '../platform/toast';
 import { saveAnswer, savedAnswerOf, savedAnswers } from './savedAnswers';

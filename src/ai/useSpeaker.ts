@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { TOASTS } from '../app/toasts';
+import { TOASTS } from '../core/toasts';
 import { setSpeechLanguage, speak, SPEECH_LANGUAGE, stopSpeaking } from '../platform/speech';
 import { showToast } from '../platform/toast';
 

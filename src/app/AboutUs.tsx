@@ -5,8 +5,8 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { openLink } from '../platform/links';
 import { FounderPortrait } from '../ui/pictures/FounderPortrait';
 import { fonts } from '../ui/theme';
-import { NBSP } from './navigation/routes';
-import { getSettings } from './settings';
+import { NBSP } from '../core/navigation/routes';
+import { getSettings } from '../core/settings';
 
 function open(url: string) {
   // A link that cannot be opened leaves the screen as it is.

@@ -11,9 +11,9 @@ import { createChannel } from '../platform/notifications';
 import { AlertHost } from '../ui/AlertHost';
 import { colors } from '../ui/theme';
 import { Navigation } from './navigation/Navigation';
-import { NetworkController } from './NetworkController';
-import { PricingProvider } from './PricingProvider';
-import { getSettings, SettingsError } from './settings';
+import { NetworkController } from '../core/NetworkController';
+import { PricingProvider } from '../core/PricingProvider';
+import { getSettings, SettingsError } from '../core/settings';
 
 export const CHANNEL_ID = 'myid';
 export const CHANNEL_NAME = 'Tessaly';

@@ -5,9 +5,9 @@ import { StyleSheet, View } from 'react-native';
 
 import { JusticeEmblem } from '../ui/pictures/JusticeEmblem';
 import { colors, fonts } from '../ui/theme';
-import { NBSP } from './navigation/routes';
-import { performRouteRequest } from './navigation/useRouteRequest';
-import { openStoreListing } from './storeListing';
+import { NBSP } from '../core/navigation/routes';
+import { performRouteRequest } from '../core/navigation/useRouteRequest';
+import { openStoreListing } from '../core/storeListing';
 
 type Item = { label: string; icon: string; color: string; testID: string; onPress: (p: DrawerContentComponentProps) => void };
 

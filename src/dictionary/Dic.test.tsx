@@ -7,7 +7,7 @@ import { FIXTURE_ENTRIES } from './testing/fixtures';
 import { resetTermIndexForTests } from './useTermIndex';
 
 const mockGoTo = jest.fn();
-jest.mock('../app/navigation/useRouteRequest', () => ({ useRouteRequest: () => mockGoTo }));
+jest.mock('../core/navigation/useRouteRequest', () => ({ useRouteRequest: () => mockGoTo }));
 jest.mock('../content/dictionary/loadDictionary', () => ({ loadDictionary: jest.fn() }));
 jest.mock('../platform/log', () => ({ logError: jest.fn(), logInfo: jest.fn() }));
 

@@ -2,7 +2,7 @@ import { Ionicons } from '@expo/vector-icons';
 import React, { memo, useCallback, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, TextInput, View, type ListRenderItem } from 'react-native';
 
-import { useRouteRequest } from '../app/navigation/useRouteRequest';
+import { useRouteRequest } from '../core/navigation/useRouteRequest';
 import type { DictionaryEntry } from '../content/dictionary/dictionaryEntry';
 import { colors, fonts } from '../ui/theme';
 import { aiDicParams, dicpageParams } from './params';

@@ -8,7 +8,7 @@ import { FIXTURE_ENTRIES } from './testing/fixtures';
 
 const mockGoTo = jest.fn();
 let mockFocused = true;
-jest.mock('../app/navigation/useRouteRequest', () => ({ useRouteRequest: () => mockGoTo }));
+jest.mock('../core/navigation/useRouteRequest', () => ({ useRouteRequest: () => mockGoTo }));
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useIsFocused: () => mockFocused,

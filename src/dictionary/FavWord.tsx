@@ -2,7 +2,7 @@ import { useIsFocused } from '@react-navigation/native';
 import React, { useCallback, useEffect, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
-import { useRouteRequest } from '../app/navigation/useRouteRequest';
+import { useRouteRequest } from '../core/navigation/useRouteRequest';
 import type { DictionaryEntry } from '../content/dictionary/dictionaryEntry';
 import { logError } from '../platform/log';
 import { colors, fonts } from '../ui/theme';

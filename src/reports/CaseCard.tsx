@@ -2,7 +2,7 @@ import React, { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { MixedStyleRecord } from 'react-native-render-html';
 
-import { useRouteRequest } from '../app/navigation/useRouteRequest';
+import { useRouteRequest } from '../core/navigation/useRouteRequest';
 import { SafeHtml } from '../ui/html/SafeHtml';
 import { fonts } from '../ui/theme';
 import { acfText, capitaliseWords, caseExcerptHtml, caseTitle, type CaseRecord } from './records';

@@ -1,8 +1,8 @@
 import React, { useCallback, useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { useNetwork } from '../app/NetworkController';
-import { getSettings } from '../app/settings';
+import { useNetwork } from '../core/NetworkController';
+import { getSettings } from '../core/settings';
 import { OfflineView } from '../ui/OfflineView';
 import { CaseCard } from './CaseCard';
 import { buildLatestReportsRequest, sendRead } from './contentClient';

@@ -1,7 +1,7 @@
 import React, { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useRouteRequest } from '../app/navigation/useRouteRequest';
+import { useRouteRequest } from '../core/navigation/useRouteRequest';
 import { SafeHtml } from '../ui/html/SafeHtml';
 import { fonts } from '../ui/theme';
 import { acfText, caseExcerptHtml, caseTitle, type CaseRecord } from './records';

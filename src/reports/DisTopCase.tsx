@@ -1,8 +1,8 @@
 import React, { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useRouteRequest } from '../app/navigation/useRouteRequest';
-import { getSettings } from '../app/settings';
+import { useRouteRequest } from '../core/navigation/useRouteRequest';
+import { getSettings } from '../core/settings';
 import { colors, fonts } from '../ui/theme';
 import { buildAreasOfLawRequest, sendRead } from './contentClient';
 import { Fading, placeholderStyles } from './Placeholders';

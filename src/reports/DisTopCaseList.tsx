@@ -1,7 +1,7 @@
 import React, { useCallback, useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { getSettings } from '../app/settings';
+import { getSettings } from '../core/settings';
 import { ScreenHeaderBar } from '../ui/ScreenHeaderBar';
 import { CaseRow } from './CaseRow';
 import { buildAreaReportsRequest, sendRead } from './contentClient';

@@ -2,8 +2,8 @@ import { useIsFocused } from '@react-navigation/native';
 import React, { useCallback, useEffect } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
-import { useRouteRequest } from '../app/navigation/useRouteRequest';
-import { getSettings } from '../app/settings';
+import { useRouteRequest } from '../core/navigation/useRouteRequest';
+import { getSettings } from '../core/settings';
 import { fonts } from '../ui/theme';
 import { buildPrinciplesRequest, sendRead } from './contentClient';
 import { PagedList } from './PagedList';

@@ -10,12 +10,12 @@ import { installFakeServer, makeCase, renderWithProviders, TEST_NOW } from './te
 
 const mockGoTo = jest.fn();
 let mockConnected = true;
-jest.mock('../app/navigation/useRouteRequest', () => ({ useRouteRequest: () => mockGoTo }));
+jest.mock('../core/navigation/useRouteRequest', () => ({ useRouteRequest: () => mockGoTo }));
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => ({ goBack: jest.fn() }),
 }));
-jest.mock('../app/NetworkController', () => ({ useNetwork: () => ({ isConnected: mockConnected }) }));
+jest.mock('../core/NetworkController', () => ({ useNetwork: () => ({ isConnected: mockConnected }) }));
 
 const PAST_THE_END = { status: 400, json: { code: 'rest_post_invalid_page_number', data: { status: 400 } } };
 

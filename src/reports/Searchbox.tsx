@@ -1,11 +1,11 @@
 import React, { useCallback, useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useNetwork } from '../app/NetworkController';
-import { useRouteRequest } from '../app/navigation/useRouteRequest';
-import { usePricing } from '../app/PricingProvider';
-import { getSettings } from '../app/settings';
-import { useQuotaGate } from '../app/useQuotaGate';
+import { useNetwork } from '../core/NetworkController';
+import { useRouteRequest } from '../core/navigation/useRouteRequest';
+import { usePricing } from '../core/PricingProvider';
+import { getSettings } from '../core/settings';
+import { useQuotaGate } from '../core/useQuotaGate';
 import { CaseDiscussionPrompt, isBlank } from '../ai/prompts';
 import { OfflineView } from '../ui/OfflineView';
 import { ScreenHeaderBar } from '../ui/ScreenHeaderBar';

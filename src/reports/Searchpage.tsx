@@ -3,8 +3,8 @@ import React, { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { Button, Dialog, Portal } from 'react-native-paper';
 
-import { NBSP } from '../app/navigation/routes';
-import { useRouteRequest } from '../app/navigation/useRouteRequest';
+import { NBSP } from '../core/navigation/routes';
+import { useRouteRequest } from '../core/navigation/useRouteRequest';
 import { SafeHtml } from '../ui/html/SafeHtml';
 import { ScreenHeaderBar } from '../ui/ScreenHeaderBar';
 import { colors, fonts } from '../ui/theme';

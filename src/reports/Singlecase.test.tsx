@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
-import { TOASTS } from '../app/toasts';
+import { TOASTS } from '../core/toasts';
 import { printHtmlAsPdf } from '../platform/print';
 import { shareText } from '../platform/share';
 import { createMemoryStore, setStore } from '../platform/storage';
@@ -17,7 +17,7 @@ jest.mock('@react-navigation/native', () => ({
   useNavigation: () => ({ goBack: mockGoBack }),
   useIsFocused: () => mockFocused,
 }));
-jest.mock('../app/NetworkController', () => ({ useNetwork: () => ({ isConnected: mockConnected }) }));
+jest.mock('../core/NetworkController', () => ({ useNetwork: () => ({ isConnected: mockConnected }) }));
 jest.mock('../platform/print', () => ({ printHtmlAsPdf: jest.fn(() => Promise.resolve()) }));
 jest.mock('../platform/share', () => ({ shareText: jest.fn(() => Promise.resolve('shared')) }));
 // Shows its body only while open, without the height animation.

@@ -5,9 +5,9 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 import Collapsible from 'react-native-collapsible';
 import type { MixedStyleRecord } from 'react-native-render-html';
 
-import { useNetwork } from '../app/NetworkController';
-import { getSettings } from '../app/settings';
-import { TOASTS } from '../app/toasts';
+import { useNetwork } from '../core/NetworkController';
+import { getSettings } from '../core/settings';
+import { TOASTS } from '../core/toasts';
 import { printHtmlAsPdf } from '../platform/print';
 import { shareText } from '../platform/share';
 import { showToast } from '../platform/toast';

@@ -1,4 +1,4 @@
-import { createSavedList } from '../app/savedList';
+import { createSavedList } from '../core/savedList';
 
 /**
  * The case library: the ids of the reports the user added, oldest first, each

@@ -11,13 +11,13 @@ import { installFakeServer, makeCase, renderWithProviders, TEST_NOW, type FakeAn
 const mockGoTo = jest.fn();
 let mockConnected = true;
 let mockFocused = true;
-jest.mock('../app/navigation/useRouteRequest', () => ({ useRouteRequest: () => mockGoTo }));
+jest.mock('../core/navigation/useRouteRequest', () => ({ useRouteRequest: () => mockGoTo }));
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => ({ goBack: jest.fn() }),
   useIsFocused: () => mockFocused,
 }));
-jest.mock('../app/NetworkController', () => ({ useNetwork: () => ({ isConnected: mockConnected }) }));
+jest.mock('../core/NetworkController', () => ({ useNetwork: () => ({ isConnected: mockConnected }) }));
 
 beforeEach(() => {
   mockGoTo.mockClear();

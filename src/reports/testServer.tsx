@@ -4,7 +4,7 @@ import { render } from '@testing-library/react-native';
 import React from 'react';
 import { MD3LightTheme, PaperProvider } from 'react-native-paper';
 
-import { PricingProvider } from '../app/PricingProvider';
+import { PricingProvider } from '../core/PricingProvider';
 import type { KeyValueStore } from '../platform/storage';
 import type { CaseRecord } from './records';
 

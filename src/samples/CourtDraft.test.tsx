@@ -4,7 +4,7 @@ import React from 'react';
 import { CourtDraft, SEARCH_PLACEHOLDER } from './CourtDraft';
 
 const mockGoTo = jest.fn();
-jest.mock('../app/navigation/useRouteRequest', () => ({ useRouteRequest: () => mockGoTo }));
+jest.mock('../core/navigation/useRouteRequest', () => ({ useRouteRequest: () => mockGoTo }));
 // A small stand-in for the samples the content build brings in.
 jest.mock(
   '../../generated/samples/openLicensed',

@@ -2,15 +2,14 @@ import { FontAwesome5 } from '@expo/vector-icons';
 import React, { memo, useCallback, useEffect, useReducer, useRef } from 'react';
 import { Image, Pressable, SectionList, StyleSheet, Text, TextInput, View, type SectionListData } from 'react-native';
 
-import { useRouteRequest } from '../app/navigation/useRouteRequest';
+import type { CourtDraftSample, CourtDraftSection } from '../content/samples/types';
+import { useRouteRequest } from '../core/navigation/useRouteRequest';
 import { colors, fonts } from '../ui/theme';
 import {
   buildHtmlforcourtdraftParams,
   courtDraftReducer,
   initialCourtDraftState,
   toSentenceCase,
-  type CourtDraftSample,
-  type CourtDraftSection,
 } from './courtDraft';
 import { getLoadedSampleSet, loadSampleSet, OWN_SAMPLES } from './sampleSet';
 

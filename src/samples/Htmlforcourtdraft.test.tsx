@@ -5,7 +5,8 @@ import React from 'react';
 import RenderHtml from 'react-native-render-html';
 
 import { OWN_SAMPLE_SECTIONS } from '../content/samples';
-import { buildHtmlforcourtdraftParams, type CourtDraftSample } from './courtDraft';
+import type { CourtDraftSample } from '../content/samples/types';
+import { buildHtmlforcourtdraftParams } from './courtDraft';
 import { Htmlforcourtdraft } from './Htmlforcourtdraft';
 
 // The real renderer, watched, so that the test sees exactly what reaches it.

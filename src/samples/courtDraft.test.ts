@@ -1,3 +1,4 @@
+import type { CourtDraftSection } from '../content/samples/types';
 import {
   buildHtmlforcourtdraftParams,
   courtDraftReducer,
@@ -5,7 +6,6 @@ import {
   mergeSections,
   searchSamples,
   toSentenceCase,
-  type CourtDraftSection,
 } from './courtDraft';
 
 const sample = (subtitle: string) => ({ subtitle, content: `<p>${subtitle}</p>` });

@@ -1,7 +1,8 @@
 import { createLazyResource } from '../content/lazyResource';
 import { OWN_SAMPLE_SECTIONS } from '../content/samples';
 import { logError } from '../platform/log';
-import { mergeSections, type CourtDraftSection } from './courtDraft';
+import type { CourtDraftSection } from '../content/samples/types';
+import { mergeSections } from './courtDraft';
 
 /** The app's own samples, bundled with the app. */
 export const OWN_SAMPLES: CourtDraftSection[] = mergeSections(OWN_SAMPLE_SECTIONS, []);

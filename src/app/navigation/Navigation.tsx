@@ -11,10 +11,10 @@ import { LoopingAnimation } from '../../platform/animation';
 import { pulseWhite } from '../../ui/animations';
 import { colors, fonts } from '../../ui/theme';
 import { DrawerContent } from '../DrawerContent';
-import { BOTTOM_TABS, STACKS, TOP_TABS, TOP_TABS_OF_ROUTE, type StackId, type StackRoute, type TopTabsId } from './routes';
+import { BOTTOM_TABS, STACKS, TOP_TABS, TOP_TABS_OF_ROUTE, type StackId, type StackRoute, type TopTabsId } from '../../core/navigation/routes';
 import { getScreen } from './screenRegistry';
-import { DRAWER_ID, ROOT_ID } from './tree';
-import { useRouteRequest } from './useRouteRequest';
+import { DRAWER_ID, ROOT_ID } from '../../core/navigation/tree';
+import { useRouteRequest } from '../../core/navigation/useRouteRequest';
 
 const Tabs = createBottomTabNavigator();
 const Drawer = createDrawerNavigator();

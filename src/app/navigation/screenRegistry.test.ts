@@ -1,4 +1,4 @@
-import { DRAWER_SCREENS, STACKS, TOP_TABS, TOP_TABS_OF_ROUTE } from './routes';
+import { DRAWER_SCREENS, STACKS, TOP_TABS, TOP_TABS_OF_ROUTE } from '../../core/navigation/routes';
 import { getScreen } from './screenRegistry';
 
 // Every route of the tree is served by a screen of its own: no placeholder is left.

@@ -1,4 +1,4 @@
-import type { CourtDraftSection } from '../../samples/courtDraft';
+import type { CourtDraftSection } from './types';
 import { DIRECTORS_SERVICE_CONTRACT } from './directorsServiceContract';
 import { JOINT_VENTURE_AGREEMENT } from './jointVentureAgreement';
 import { MEMORANDUM_OF_UNDERSTANDING } from './memorandumOfUnderstanding';

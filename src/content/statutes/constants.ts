@@ -1,4 +1,4 @@
-import type { StatuteConstants } from '../../statutes/screen/statuteConstants';
+import type { StatuteConstants } from './statuteConstants';
 
 /**
  * The constants of every statute screen, by route name: the short name the

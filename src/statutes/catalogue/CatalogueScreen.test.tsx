@@ -2,20 +2,20 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import React from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 
-import { openStoreListing } from '../../app/storeListing';
+import { openStoreListing } from '../../core/storeListing';
 import { BillsandPolicies, DisplayLaws, OLD_VERSION_TEXT, REMOVE_NOTICE_TEXT } from './CatalogueScreen';
 import { appLaunchPrompts } from './launchPrompts';
 import { FederalLawsCatalogue } from './rows';
 
 const mockGoTo = jest.fn();
-jest.mock('../../app/navigation/useRouteRequest', () => ({ useRouteRequest: () => mockGoTo }));
+jest.mock('../../core/navigation/useRouteRequest', () => ({ useRouteRequest: () => mockGoTo }));
 // The icon font loads asynchronously; the icon's name is all these tests need.
 jest.mock('@expo/vector-icons', () => {
   const { Text } = jest.requireActual('react-native');
   const { createElement } = jest.requireActual('react');
   return { Ionicons: ({ name, testID }: { name: string; testID?: string }) => createElement(Text, { testID }, `icon:${name}`) };
 });
-jest.mock('../../app/storeListing', () => ({ openStoreListing: jest.fn(async () => false) }));
+jest.mock('../../core/storeListing', () => ({ openStoreListing: jest.fn(async () => false) }));
 
 let noticeDue: (() => void)[] = [];
 beforeEach(() => {

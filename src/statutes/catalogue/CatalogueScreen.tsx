@@ -2,8 +2,8 @@ import { Ionicons } from '@expo/vector-icons';
 import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useRouteRequest } from '../../app/navigation/useRouteRequest';
-import { openStoreListing } from '../../app/storeListing';
+import { useRouteRequest } from '../../core/navigation/useRouteRequest';
+import { openStoreListing } from '../../core/storeListing';
 import { fonts } from '../../ui/theme';
 import { BASKERVILLE_ITALIC, InfoDialog, NotFoundView, SearchBar } from './CatalogueParts';
 import { appLaunchPrompts } from './launchPrompts';

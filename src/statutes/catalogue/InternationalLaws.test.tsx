@@ -2,13 +2,13 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { getSettings } from '../../app/settings';
+import { getSettings } from '../../core/settings';
 import { canOpenLink, openLink } from '../../platform/links';
 import { InternationalLaws } from './InternationalLaws';
 import { appLaunchPrompts } from './launchPrompts';
 
 const mockGoTo = jest.fn();
-jest.mock('../../app/navigation/useRouteRequest', () => ({ useRouteRequest: () => mockGoTo }));
+jest.mock('../../core/navigation/useRouteRequest', () => ({ useRouteRequest: () => mockGoTo }));
 jest.mock('../../platform/links', () => ({ canOpenLink: jest.fn(), openLink: jest.fn(async () => undefined) }));
 jest.mock('@expo/vector-icons', () => {
   const { Text } = jest.requireActual('react-native');

@@ -1,8 +1,8 @@
 import React, { useCallback, useMemo, useState } from 'react';
 import { Dimensions, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useRouteRequest } from '../../app/navigation/useRouteRequest';
-import { getSettings } from '../../app/settings';
+import { useRouteRequest } from '../../core/navigation/useRouteRequest';
+import { getSettings } from '../../core/settings';
 import { fonts } from '../../ui/theme';
 import { NotFoundView, SearchBar } from './CatalogueParts';
 import { CataloguePicture } from './pictures';

@@ -1,4 +1,4 @@
-import { openStoreListing } from '../../app/storeListing';
+import { openStoreListing } from '../../core/storeListing';
 import { showAlert, type AlertButton } from '../../platform/alert';
 import { logError } from '../../platform/log';
 import { scheduleReminder, type Reminder } from '../../platform/notifications';

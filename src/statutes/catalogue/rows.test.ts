@@ -1,4 +1,4 @@
-import { STATUTE_STACK } from '../../app/navigation/routes';
+import { STATUTE_STACK } from '../../core/navigation/routes';
 import { FederalLawsCatalogue, getRowKeys, InternationalLawsCatalogue, StateLawsCatalogue } from './rows';
 
 // "~" marks a no-break space; every other blank is an ordinary one.

@@ -12,7 +12,7 @@ import { renderInStack } from './renderInStack';
 jest.mock('../../platform/speech');
 jest.mock('../../platform/share', () => ({ shareText: jest.fn(() => Promise.resolve('shared')) }));
 const mockGoTo = jest.fn();
-jest.mock('../../app/navigation/useRouteRequest', () => ({ useRouteRequest: () => mockGoTo }));
+jest.mock('../../core/navigation/useRouteRequest', () => ({ useRouteRequest: () => mockGoTo }));
 
 const REPEALED_2: LawSection = { subtitle: '2. Repealed', content: 'Repealed.' };
 const REPEALED_5: LawSection = { subtitle: '5. Repealed', content: 'Repealed.' };

@@ -2,7 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import React, { useCallback, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useRouteRequest } from '../../app/navigation/useRouteRequest';
+import { useRouteRequest } from '../../core/navigation/useRouteRequest';
 import { logError } from '../../platform/log';
 import { colors } from '../../ui/theme';
 import { lawSectionJson, type LawSection } from '../screen/lawText';

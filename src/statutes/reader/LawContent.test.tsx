@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { getSettings } from '../../app/settings';
-import { TOASTS, quotaRefusalToast } from '../../app/toasts';
+import { getSettings } from '../../core/settings';
+import { TOASTS, quotaRefusalToast } from '../../core/toasts';
 import { shareText } from '../../platform/share';
 import { setSpeechLanguage, speak, stopSpeaking } from '../../platform/speech';
 import { createMemoryStore, setStore, type KeyValueStore } from '../../platform/storage';
@@ -14,7 +14,7 @@ import { renderInStack } from './renderInStack';
 jest.mock('../../platform/speech');
 jest.mock('../../platform/share', () => ({ shareText: jest.fn(() => Promise.resolve('shared')) }));
 const mockGoTo = jest.fn();
-jest.mock('../../app/navigation/useRouteRequest', () => ({ useRouteRequest: () => mockGoTo }));
+jest.mock('../../core/navigation/useRouteRequest', () => ({ useRouteRequest: () => mockGoTo }));
 
 const WAGES: LawSection = { subtitle: '3. Wages', content: '3.\u00A0(1) Wages shall be paid\n    (a) in money' };
 const SAME_TEXT_OTHER_HEADING: LawSection = { subtitle: '4. Wages again', content: WAGES.content };

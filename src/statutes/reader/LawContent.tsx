@@ -2,10 +2,10 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useRouteRequest } from '../../app/navigation/useRouteRequest';
-import { getSettings } from '../../app/settings';
-import { TOASTS } from '../../app/toasts';
-import { useQuotaGate } from '../../app/useQuotaGate';
+import { useRouteRequest } from '../../core/navigation/useRouteRequest';
+import { getSettings } from '../../core/settings';
+import { TOASTS } from '../../core/toasts';
+import { useQuotaGate } from '../../core/useQuotaGate';
 import { logError } from '../../platform/log';
 import { shareText } from '../../platform/share';
 import { setSpeechLanguage, SPEECH_LANGUAGE } from '../../platform/speech';

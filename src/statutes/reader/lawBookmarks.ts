@@ -1,4 +1,4 @@
-import { createSavedList } from '../../app/savedList';
+import { createSavedList } from '../../core/savedList';
 import { lawSectionJson, type LawSection } from '../screen/lawText';
 
 export const LAW_BOOKMARKS_KEY = 'bookmarkForLaw';

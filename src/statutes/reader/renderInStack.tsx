@@ -3,8 +3,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render } from '@testing-library/react-native';
 import React, { type ComponentType } from 'react';
 
-import { PricingProvider } from '../../app/PricingProvider';
-import type { QuotaDeps } from '../../app/quota';
+import { PricingProvider } from '../../core/PricingProvider';
+import type { QuotaDeps } from '../../core/quota';
 import { createMemoryStore } from '../../platform/storage';
 
 const Stack = createNativeStackNavigator();

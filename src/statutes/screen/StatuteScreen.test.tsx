@@ -7,7 +7,7 @@ import { createLawTextSource } from './lawTextSource';
 import { SEARCH_PLACEHOLDER, StatuteScreen } from './StatuteScreen';
 
 const mockGoTo = jest.fn();
-jest.mock('../../app/navigation/useRouteRequest', () => ({ useRouteRequest: () => mockGoTo }));
+jest.mock('../../core/navigation/useRouteRequest', () => ({ useRouteRequest: () => mockGoTo }));
 
 const TEXT: LawText = [
   {

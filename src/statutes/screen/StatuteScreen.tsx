@@ -15,14 +15,15 @@ import { Ionicons } from '@expo/vector-icons';
 import React, { useCallback, useState } from 'react';
 import { Pressable, SectionList, StyleSheet, Text, TextInput, View, type SectionListRenderItem } from 'react-native';
 
-import { useRouteRequest } from '../../app/navigation/useRouteRequest';
+import { useRouteRequest } from '../../core/navigation/useRouteRequest';
 import { useLazyResource } from '../../content/useLazyResource';
 import { fonts } from '../../ui/theme';
 import { buildLawContentParams } from './lawContentParams';
 import type { LawChapter, LawSection } from './lawText';
 import type { LawTextSource } from './lawTextSource';
 import { search } from './search';
-import { lookOf, type StatuteConstants, type StatuteLook } from './statuteConstants';
+import type { StatuteConstants } from '../../content/statutes/statuteConstants';
+import { lookOf, type StatuteLook } from './statuteConstants';
 
 export const SEARCH_PLACEHOLDER = 'Search\u00A0section/section title';
 

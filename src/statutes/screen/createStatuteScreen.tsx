@@ -2,7 +2,7 @@ import React, { type ComponentType } from 'react';
 
 import type { LawText } from './lawText';
 import { createLawTextSource } from './lawTextSource';
-import type { StatuteConstants } from './statuteConstants';
+import type { StatuteConstants } from '../../content/statutes/statuteConstants';
 import { StatuteScreen } from './StatuteScreen';
 
 /** The statute screen of one route: the template bound to its constants and its text. */

@@ -1,5 +1,5 @@
 import type { LawSection } from './lawText';
-import type { StatuteConstants } from './statuteConstants';
+import type { StatuteConstants } from '../../content/statutes/statuteConstants';
 
 /** The route parameters of the section reader `LawContent`; a statute screen always gives all six. */
 export type LawContentParams = {

@@ -1,6 +1,6 @@
 // Checks the generated statute texts against what their screens promise.
 // They need `npm run content` (the test command runs it first).
-import { STATUTE_STACK } from '../../app/navigation/routes';
+import { STATUTE_STACK } from '../../core/navigation/routes';
 import { STATUTE_CONSTANTS } from '../../content/statutes/constants';
 import { buildLawContentParams } from './lawContentParams';
 import { lawSectionJson, type LawChapter } from './lawText';
