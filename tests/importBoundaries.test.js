@@ -35,4 +35,4 @@ test.each(cases)('%s importing %s: allowed %s', async (file, spec, allowed) => {
   });
   const broken = result.messages.filter((m) => m.ruleId === 'import/no-restricted-paths');
   expect(broken.length === 0).toBe(allowed);
-}, 60000);
+});
