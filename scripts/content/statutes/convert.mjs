@@ -96,6 +96,14 @@ function preparedLines(s, opts, preamble) {
       return /^\(k\)/.test(lines[i - 1] ?? '') ? out : out.replace(/\(l\)/g, '(1)');
     });
   }
+  // "... from Nigeria. Individuals" above "(2) In the case of an individual": a cross-heading inside
+  // the section, run onto the end of the line before the subsection it heads, stands on its own line.
+  if (opts.crossHeadingLines && s.num != null && inRanges(opts.crossHeadingLines)(s.num)) {
+    lines = lines.flatMap((l, i) => {
+      const m = /^(.*[.:;\]])\s+([A-Z][a-z]+(?: [a-z]+){0,3})$/.exec(l);
+      return m && /^\(\d+[A-Z]?\)/.test(lines[i + 1] ?? '') ? [m[1], m[2]] : [l];
+    });
+  }
   if (s.preamble && preamble?.breakBefore?.length) {
     const re = new RegExp(`(?<=[,;:.]|\\s)\\s*(?=(?:${preamble.breakBefore.map(escapeRegExp).join('|')})\\b)`);
     lines = lines.flatMap((l) => l.split(re).map((x) => x.trim()).filter(Boolean));

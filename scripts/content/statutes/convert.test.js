@@ -269,6 +269,14 @@ describe('options for chapters the source does not mark and text it runs togethe
     expect(text[0].data[0].content).toBe('(1) An employer shall not.');
   });
 
+  it('sets a cross-heading run onto the line before a subsection on a line of its own, in the sections named', () => {
+    const lines = ['(1) Tax is payable by every person.', '(iv) a person outside Nigeria. Itinerant workers', '(2) In the case of an itinerant worker.', 'See the Second Schedule. Trustees', 'Provided that this is so.'];
+    const input = [sec('2', 'P', lines), sec('3', 'P', lines)];
+    const text = inNode('return m.convertSections(input[0], input[1]);', [input, { content: { firstLine: 'text', crossHeadingLines: '2' } }]);
+    expect(text[0].data[0].content.split('\n')).toEqual([lines[0], '(iv) a person outside Nigeria.', 'Itinerant workers', lines[2], lines[3], lines[4]]);
+    expect(text[0].data[1].content.split('\n')).toEqual(lines);
+  });
+
   it('moves a note in brackets that ends a line onto a line of its own, after cutting the tail', () => {
     const input = [sec('2', 'P', ['See [Cap. T8.] here.', 'Paid monthly. [1992 No. 47.] Contracts'])];
     const text = inNode('return m.convertSections(input[0], input[1]);', [input, { content: { firstLine: 'text', indent: 3, notesOwnLine: true, cutTail: { 2: 'Contracts' } } }]);

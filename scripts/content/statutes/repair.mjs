@@ -70,7 +70,8 @@ function noteFromText(s) {
     const h = headingAt(note);
     if (h.rest && h.note.split(' ').length >= 3) [note, noteTail] = [h.note, h.rest];
   }
-  const withTail = (lines) => (noteTail && !(lines[0] ?? '').startsWith(noteTail.replace(/\s+\S*$/, '')) ? [noteTail, ...lines] : lines);
+  // The text may hold those words over several lines: compared by words, they are not put back twice.
+  const withTail = (lines) => (noteTail && !wordsOf(lines.join(' ')).join(' ').startsWith(wordsOf(noteTail.replace(/\s+\S*$/, '')).join(' ')) ? [noteTail, ...lines] : lines);
   const cut = afterPrefix(first, note);
   let rest;
   // What follows the note: its full stop goes, a comma stays with the words that go on ("Importation, etc.").
