@@ -66,8 +66,8 @@ const escapeRegExp = (t) => t.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
  * The section's lines after the clean-ups its options ask for: words of a
  * heading the source ran onto the end or the start of the text, notes in
  * brackets moved to lines of their own, "(I)" or "(l)" read by OCR for "(1)",
- * and line breaks before phrases that open a new line (the recitals of a
- * preamble).
+ * what OCR left of a number before the first subsection, and line breaks
+ * before phrases that open a new line (the recitals of a preamble).
  */
 function preparedLines(s, opts, preamble) {
   let lines = [...s.lines];
@@ -87,6 +87,8 @@ function preparedLines(s, opts, preamble) {
   }
   // "... or both. [1992 No. 47.]": a note in brackets that ends a line stands on a line of its own.
   if (opts.notesOwnLine) lines = lines.flatMap((l) => l.split(/\s+(?=\[[^[\]]*\]$)/));
+  // "(-(1) The Bureau ..." or "41.-(1) A procuring ...": what OCR left of the number and dash that open a provision.
+  if (opts.dropLostNumber && lines.length > 0) lines[0] = lines[0].replace(/^(?:\(\s*-\s*|\d+[A-Z]?\.\s*-\s*)(?=\(1\))/, '');
   // "(For the purposes of ...": an opening bracket OCR left before a provision's first word.
   if (opts.dropStrayParen && lines.length > 0 && /^\([A-Z][a-z]/.test(lines[0]) && !/^\([^()]*\)/.test(lines[0])) lines[0] = lines[0].slice(1);
   if (opts.ocrOne) {

@@ -377,6 +377,34 @@ describe('repairs of sources that break lines, headings and sections', () => {
     expect(marksOnly).toBe('(1) The Council shall consist of a chair-\nman and members in rec -\nognised fields-\n(a) one; and\n[1999 No. 19.]\nProvided that none is paid under subsection (2) of this section.');
   });
 
+  it('gives texts the source stored a section or two late back to their own sections, and leaves a list item alone', () => {
+    const act = [
+      sec('1', 'Establishment', ['(1) The Bank is established.']),
+      sec('2', 'Capital', ['2.', '(1) The capital is fixed.']),
+      sec('3', 'Appointment of Governor', ['Appointment of Governor']),
+      sec('4', 'Devotion to service', ['Devotion to service']),
+      sec('5', 'Other Directors', ['Provided that the first serve three years.', '4. Devotion to service The Governor serves full time.', '(a) save as allowed;', '5. Other Directors', '(1) Five Directors are appointed.', '1. one list item stays here.']),
+    ];
+    const t = convert(act, { repair: { returnLateTexts: true } });
+    expect(t[0].data).toEqual([
+      { subtitle: '1. Establishment', content: '(1) The Bank is established.' },
+      { subtitle: '2. Capital', content: '(1) The capital is fixed.' },
+      { subtitle: '3. Appointment of Governor', content: 'Provided that the first serve three years.' },
+      { subtitle: '4. Devotion to service', content: 'The Governor serves full time.\n(a) save as allowed;' },
+      { subtitle: '5. Other Directors', content: '(1) Five Directors are appointed.\n1. one list item stays here.' },
+    ]);
+  });
+
+  it('cuts a last line that repeats the next section’s note, and what OCR left of a number before the first subsection', () => {
+    const act = [
+      sec('5', 'Functions of the Bureau', ['(-(1) The Bureau shall act.', 'Powers of the Bureau.']),
+      sec('6', 'Powers of the Bureau', ['6.-(1) The Bureau may act.', '(2) It may also act.', 'Powers of the Bureau.']),
+      sec('7', 'Staff', ['Staff of the Bureau', 'Pension.']),
+    ];
+    const t = convert(act, { repair: { nextNoteAtEnd: true }, content: { firstLine: 'number', numberFormatBeforeMark: '{n}.\u2014', dropLostNumber: true } });
+    expect(t[0].data.map((x) => x.content)).toEqual(['5.\u2014(1) The Bureau shall act.', '6.\u2014(1) The Bureau may act.\n(2) It may also act.\nPowers of the Bureau.', '7. Staff of the Bureau\nPension.']);
+  });
+
   it('makes sections the source printed inside the one before into sections of their own, numbers the source has kept apart', () => {
     const act = [
       sec('44', 'Application', ['(1) It applies.', '45. Information to be supplied by missions', '(1) Missions inform.', '46. Fund The Agency keeps a fund.', '48. Not a heading here.']),

@@ -198,6 +198,73 @@ function splitMerged(sections) {
   });
 }
 
+/**
+ * Texts the source stored one or two sections late: s.8 and s.9 hold only
+ * their headings, and s.10 holds the rest of s.8, then a line "9. Governor
+ * and Deputy Governors ... The Governor shall ..." with s.9's text, then a
+ * line "10. Appointment of other Directors" before its own. A line that opens
+ * with the number of this section or of an earlier one that exists hands
+ * what follows it to that section (without the number and the heading it
+ * repeats); what stands before the first such line goes to the section before
+ * the one it names. A text that only repeats its heading, or a first line
+ * that is only the section's own number, counts as no text.
+ */
+const LATE_BY = 3;
+
+function returnLateTexts(sections) {
+  const at = new Map(sections.map((s, i) => [s.num, i]));
+  const out = sections.map((s) => {
+    let lines = s.lines.filter((l, i) => !(i === 0 && l.trim() === `${s.num}.`));
+    if (lines.length === 1 && afterPrefix(lines[0], s.note) === lines[0].replace(/[.\s]+$/, '').length) lines = [];
+    return { ...s, lines };
+  });
+  const moved = new Map();
+  out.forEach((s, i) => {
+    if (s.num == null || !/^\d+$/.test(s.num)) return;
+    let home = null;
+    const kept = [];
+    const give = (k, line) => moved.set(k, [...(moved.get(k) ?? []), line]);
+    const marks = s.lines.map((l) => {
+      const m = /^(\d+[A-Z]?)\.\s*(.*)$/.exec(l);
+      const k = m ? at.get(m[1]) : undefined;
+      // A few sections late at most: "1." further down is an item of a list, not section 1.
+      return k !== undefined && k <= i && k > 0 && k >= i - LATE_BY ? { k, rest: m[2] } : null;
+    });
+    const first = marks.findIndex(Boolean);
+    if (first < 0) return;
+    s.lines.forEach((l, j) => {
+      const mark = marks[j];
+      if (mark) {
+        home = mark.k;
+        const target = out[home];
+        const cut = afterPrefix(mark.rest, target.note);
+        const rest = (cut >= 0 ? mark.rest.slice(cut).replace(/^\./, '') : mark.rest).trim();
+        if (rest && home === i) kept.push(rest);
+        else if (rest) give(home, rest);
+      } else if (j < first) give(marks[first].k - 1, l);
+      else if (home === i) kept.push(l);
+      else give(home, l);
+    });
+    out[i] = { ...s, lines: kept };
+  });
+  return out.map((s, i) => (moved.has(i) ? { ...s, lines: [...s.lines, ...moved.get(i)] } : s));
+}
+
+/**
+ * A text that ends with the next section's marginal note on a line of its
+ * own ("... of the Council.", "Functions of the Council."): the print's
+ * margin read into the section before; compared by letters alone.
+ */
+function dropNextNote(sections) {
+  const letters = (t) => (t ?? '').toLowerCase().replace(/[^a-z0-9]/g, '');
+  return sections.map((s, i) => {
+    const next = sections[i + 1];
+    const last = s.lines[s.lines.length - 1];
+    if (!next || next.num == null || s.lines.length < 2 || !letters(next.note) || letters(last) !== letters(next.note)) return s;
+    return { ...s, lines: s.lines.slice(0, -1) };
+  });
+}
+
 /** "1,4-36": 1 itself and every section from 4 to 36, lettered ones (10A) included. */
 function partMatcher(spec) {
   const parts = String(spec).split(',').map((p) => p.trim()).filter(Boolean);
@@ -229,6 +296,8 @@ function orderByParts(sections, parts) {
 /**
  * repair: {
  *   splitMerged: true      sections printed inside the section before become sections of their own
+ *   returnLateTexts: true  texts stored in a later section, after a line with their number, go back to their own
+ *   nextNoteAtEnd: true    a last line that repeats the next section's marginal note is cut
  *   joinMarks: true        a mark standing alone on its line, or cut from the word that names it, joins its words
  *   rejoinLines: true      lines that do not open with a mark, a note in brackets or a proviso join the line before
  *   splitAtMarkers: true   then break lines again at subsection and paragraph marks
@@ -247,7 +316,9 @@ export function repairSections(sections, repair, replace) {
   const fixed = sections.map((s) => ({ ...s, note: fix(s.note), part: fix(s.part), lines: s.lines.map(fix) }));
   if (!repair) return fixed;
   let textPart = null;
-  const repaired = (repair.splitMerged ? splitMerged(fixed) : fixed).map((input) => {
+  const trimmed = repair.nextNoteAtEnd ? dropNextNote(fixed) : fixed;
+  const regrouped = repair.returnLateTexts ? returnLateTexts(trimmed) : trimmed;
+  const repaired = (repair.splitMerged ? splitMerged(regrouped) : regrouped).map((input) => {
     let s = { ...input, lines: [...input.lines] };
     if (textPart !== null && !s.schedule) s.part = textPart;
     if (repair.rejoinLines || repair.joinMarks) s.lines = rejoinLines(s.lines, repair.rejoinLines);
