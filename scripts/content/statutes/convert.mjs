@@ -78,6 +78,14 @@ function preparedLines(s, opts, preamble) {
     if (!re.test(joined)) throw new Error(`section ${s.num}: the text does not end with "${tail}"`);
     lines = joined.replace(re, '').split('\n').filter((l) => l.trim() !== '');
   }
+  // "... hereby repealed. SCHEDULE [Section 3, etc.] ...": what the source ran on after the section's end, to the end of the text.
+  const from = s.num != null ? opts.cutFrom?.[s.num] : undefined;
+  if (from !== undefined) {
+    const joined = lines.join('\n');
+    const at = joined.indexOf(from);
+    if (at < 0) throw new Error(`section ${s.num}: the text does not hold "${from}"`);
+    lines = joined.slice(0, at).trimEnd().split('\n').filter((l) => l.trim() !== '');
+  }
   const head = s.num != null ? opts.cutHead?.[s.num] : undefined;
   if (head !== undefined) {
     const re = new RegExp(`^\\s*${head.trim().split(/\s+/).map(escapeRegExp).join('\\s+')}(?=\\s|$)\\s*`);

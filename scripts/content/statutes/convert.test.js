@@ -405,6 +405,16 @@ describe('repairs of sources that break lines, headings and sections', () => {
     expect(t[0].data.map((x) => x.content)).toEqual(['5.\u2014(1) The Bureau shall act.', '6.\u2014(1) The Bureau may act.\n(2) It may also act.\nPowers of the Bureau.', '7. Staff of the Bureau\nPension.']);
   });
 
+  it('splits a merged section under the heading the options name, and cuts what the source ran on after a section’s end', () => {
+    const act = [sec('117', 'Licences', ['Whereas doubts have arisen, it is declared.', '118. Repeal of Cap. 126 of 1923 edition The Stamp Act is repealed:', 'Provided that it applies. SCHEDULE [Section 3, etc.] ADMISSION 50 00', '(1) Affidavit.'])];
+    const t = convert(act, { repair: { splitMerged: true, mergedNotes: { 118: 'Repeal of Cap. 126 of 1923 edition' } }, content: { firstLine: 'text', cutFrom: { 118: 'SCHEDULE [Section 3, etc.]' } } });
+    expect(t[0].data).toEqual([
+      { subtitle: '117. Licences', content: 'Whereas doubts have arisen, it is declared.' },
+      { subtitle: '118. Repeal of Cap. 126 of 1923 edition', content: 'The Stamp Act is repealed:\nProvided that it applies.' },
+    ]);
+    expect(() => convert(act, { content: { cutFrom: { 117: 'SCHEDULE [Section 4]' } } })).toThrow(/section 117: the text does not hold "SCHEDULE \[Section 4\]"/);
+  });
+
   it('makes sections the source printed inside the one before into sections of their own, numbers the source has kept apart', () => {
     const act = [
       sec('44', 'Application', ['(1) It applies.', '45. Information to be supplied by missions', '(1) Missions inform.', '46. Fund The Agency keeps a fund.', '48. Not a heading here.']),

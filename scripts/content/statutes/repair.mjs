@@ -180,7 +180,7 @@ function headingAt(line) {
 }
 
 /** Sections the source printed inside the one before: a line "45. Information to be supplied ..." where no s.45 of its own exists. */
-function splitMerged(sections) {
+function splitMerged(sections, notes = {}) {
   const known = new Set(sections.map((s) => s.num));
   return sections.flatMap((s) => {
     if (s.num == null || !/^\d+$/.test(s.num)) return [s];
@@ -189,7 +189,9 @@ function splitMerged(sections) {
     for (const line of s.lines) {
       const m = /^(\d+)\.\s*(.*)$/.exec(line);
       if (m && Number(m[1]) === next && !known.has(m[1]) && out[out.length - 1].lines.length > 0) {
-        const { note, rest } = headingAt(m[2]);
+        // A heading the words alone cannot bound ("Repeal of Cap. 126 of 1923 edition ... The Stamp Act"), named in the options.
+        const known = notes[m[1]];
+        const { note, rest } = known && m[2].startsWith(known) ? { note: known, rest: m[2].slice(known.length).trim() } : headingAt(m[2]);
         out.push({ num: m[1], note, part: s.part, lines: rest ? [rest] : [] });
         next += 1;
       } else out[out.length - 1].lines.push(line);
@@ -296,6 +298,7 @@ function orderByParts(sections, parts) {
 /**
  * repair: {
  *   splitMerged: true      sections printed inside the section before become sections of their own
+ *   mergedNotes: { "118": "Repeal of ..." }   the headings of such sections where they run into the text without a mark
  *   returnLateTexts: true  texts stored in a later section, after a line with their number, go back to their own
  *   nextNoteAtEnd: true    a last line that repeats the next section's marginal note is cut
  *   joinMarks: true        a mark standing alone on its line, or cut from the word that names it, joins its words
@@ -318,7 +321,7 @@ export function repairSections(sections, repair, replace) {
   let textPart = null;
   const trimmed = repair.nextNoteAtEnd ? dropNextNote(fixed) : fixed;
   const regrouped = repair.returnLateTexts ? returnLateTexts(trimmed) : trimmed;
-  const repaired = (repair.splitMerged ? splitMerged(regrouped) : regrouped).map((input) => {
+  const repaired = (repair.splitMerged ? splitMerged(regrouped, repair.mergedNotes) : regrouped).map((input) => {
     let s = { ...input, lines: [...input.lines] };
     if (textPart !== null && !s.schedule) s.part = textPart;
     if (repair.rejoinLines || repair.joinMarks) s.lines = rejoinLines(s.lines, repair.rejoinLines);
