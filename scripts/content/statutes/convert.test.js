@@ -415,6 +415,22 @@ describe('repairs of sources that break lines, headings and sections', () => {
     expect(() => convert(act, { content: { cutFrom: { 117: 'SCHEDULE [Section 4]' } } })).toThrow(/section 117: the text does not hold "SCHEDULE \[Section 4\]"/);
   });
 
+  it('takes a section printed inside the one before over the placeholder the source keeps for it, and the note its text repeats', () => {
+    const act = [
+      sec('16', 'Poweredmachinery', ['(Powered machinery', '(1) Every machine is safe. 17. Other machinery', '(1) Every part is fenced.', '18. Unfenced machinery', '(1) Copy of section 18.']),
+      sec('17', 'Othermachinery', ['Section 17 of the Factories Act.']),
+      sec('18', 'Provisionsas to unfenced machinery', ['(Provisions as to unfenced machinery', '(1) In determining.']),
+      sec('19', 'Fencing', ['(1) All fencing is kept.']),
+    ];
+    const t = convert(act, { repair: { placeholders: true, splitMerged: true, noteLine: true }, content: { firstLine: 'text', cutFrom: { 17: '18. Unfenced' } } });
+    expect(t[0].data).toEqual([
+      { subtitle: '16. Powered machinery', content: '(1) Every machine is safe.' },
+      { subtitle: '17. Other machinery', content: '(1) Every part is fenced.' },
+      { subtitle: '18. Provisions as to unfenced machinery', content: '(1) In determining.' },
+      { subtitle: '19. Fencing', content: '(1) All fencing is kept.' },
+    ]);
+  });
+
   it('makes sections the source printed inside the one before into sections of their own, numbers the source has kept apart', () => {
     const act = [
       sec('44', 'Application', ['(1) It applies.', '45. Information to be supplied by missions', '(1) Missions inform.', '46. Fund The Agency keeps a fund.', '48. Not a heading here.']),

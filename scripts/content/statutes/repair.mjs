@@ -179,25 +179,52 @@ function headingAt(line) {
   return { note: [head, ...more.words].join(' ').replace(/[.,]$/, ''), rest: more.rest };
 }
 
-/** Sections the source printed inside the one before: a line "45. Information to be supplied ..." where no s.45 of its own exists. */
+/**
+ * Sections the source printed inside the one before: a line "45. Information
+ * to be supplied ..." where no s.45 of its own exists, or such a number after
+ * the full stop that ends a sentence ("... same. 17. Other machinery").
+ */
 function splitMerged(sections, notes = {}) {
   const known = new Set(sections.map((s) => s.num));
   return sections.flatMap((s) => {
     if (s.num == null || !/^\d+$/.test(s.num)) return [s];
     const out = [{ ...s, lines: [] }];
     let next = Number(s.num) + 1;
-    for (const line of s.lines) {
+    const queue = [...s.lines];
+    while (queue.length) {
+      const line = queue.shift();
+      const inside = new RegExp(`^(.*[.:;])\\s+(${next}\\.\\s+[A-Z].*)$`).exec(line);
+      if (inside && !known.has(String(next))) {
+        queue.unshift(inside[1], inside[2]);
+        continue;
+      }
       const m = /^(\d+)\.\s*(.*)$/.exec(line);
       if (m && Number(m[1]) === next && !known.has(m[1]) && out[out.length - 1].lines.length > 0) {
         // A heading the words alone cannot bound ("Repeal of Cap. 126 of 1923 edition ... The Stamp Act"), named in the options.
-        const known = notes[m[1]];
-        const { note, rest } = known && m[2].startsWith(known) ? { note: known, rest: m[2].slice(known.length).trim() } : headingAt(m[2]);
+        const named = notes[m[1]];
+        const { note, rest } = named && m[2].startsWith(named) ? { note: named, rest: m[2].slice(named.length).trim() } : headingAt(m[2]);
         out.push({ num: m[1], note, part: s.part, lines: rest ? [rest] : [] });
         next += 1;
       } else out[out.length - 1].lines.push(line);
     }
     return out;
   });
+}
+
+/** "Section 17 of the Factories Act.": a text that only names its section stands for one the source lost. */
+const PLACEHOLDER = /^Section \d+[A-Z]? of the [^.]+\.$/;
+
+/**
+ * "(Powered machinery" opening the text under the note "Poweredmachinery":
+ * the note printed again on the text's first line after a stray bracket, its
+ * blanks (and at times its words) as the print has them, becomes the note.
+ */
+function noteLine(s) {
+  const first = s.lines[0] ?? '';
+  if (s.lines.length < 2 || !/^\((?!\d+[A-Z]?\)|[a-z]{1,4}\))[A-Z][^()]*$/.test(first)) return s;
+  const letters = (t) => t.toLowerCase().replace(/[^a-z]/g, '');
+  if (letters(first).slice(0, 8) !== letters(s.note).slice(0, 8)) return s;
+  return { ...s, note: first.slice(1).trim(), lines: s.lines.slice(1) };
 }
 
 /**
@@ -301,6 +328,8 @@ function orderByParts(sections, parts) {
  *   mergedNotes: { "118": "Repeal of ..." }   the headings of such sections where they run into the text without a mark
  *   returnLateTexts: true  texts stored in a later section, after a line with their number, go back to their own
  *   nextNoteAtEnd: true    a last line that repeats the next section's marginal note is cut
+ *   placeholders: true     a text "Section 17 of the ... Act." counts as none (a section printed inside another can take its place)
+ *   noteLine: true         a first line "(Powered machinery" that repeats the note becomes the note
  *   joinMarks: true        a mark standing alone on its line, or cut from the word that names it, joins its words
  *   rejoinLines: true      lines that do not open with a mark, a note in brackets or a proviso join the line before
  *   splitAtMarkers: true   then break lines again at subsection and paragraph marks
@@ -319,13 +348,15 @@ export function repairSections(sections, repair, replace) {
   const fixed = sections.map((s) => ({ ...s, note: fix(s.note), part: fix(s.part), lines: s.lines.map(fix) }));
   if (!repair) return fixed;
   let textPart = null;
-  const trimmed = repair.nextNoteAtEnd ? dropNextNote(fixed) : fixed;
+  const real = repair.placeholders ? fixed.filter((s) => !(s.num != null && s.lines.length === 1 && PLACEHOLDER.test(s.lines[0]))) : fixed;
+  const trimmed = repair.nextNoteAtEnd ? dropNextNote(real) : real;
   const regrouped = repair.returnLateTexts ? returnLateTexts(trimmed) : trimmed;
   const repaired = (repair.splitMerged ? splitMerged(regrouped, repair.mergedNotes) : regrouped).map((input) => {
     let s = { ...input, lines: [...input.lines] };
     if (textPart !== null && !s.schedule) s.part = textPart;
     if (repair.rejoinLines || repair.joinMarks) s.lines = rejoinLines(s.lines, repair.rejoinLines);
     if (repair.splitAtMarkers) s.lines = s.lines.flatMap((l) => splitAtMarkers(l, SPLIT_AFTER));
+    if (repair.noteLine && s.num != null) s = noteLine(s);
     if (repair.noteFromText && s.num != null) s = noteFromText(s);
     if (repair.dropNoteInText && s.note) s.lines = dropNoteInText(s.lines, s.note);
     if (repair.definitionLines && s.num != null && inRanges(repair.definitionLines)(s.num)) s.lines = s.lines.flatMap((l) => l.split(DEFINITION));
