@@ -86,6 +86,14 @@ function preparedLines(s, opts, preamble) {
     if (at < 0) throw new Error(`section ${s.num}: the text does not hold "${from}"`);
     lines = joined.slice(0, at).trimEnd().split('\n').filter((l) => l.trim() !== '');
   }
+  // "(a) a retired police officer ... 4. Appointment of staff": what the source holds of another section before this one's own start, up to and with the words named.
+  const before = s.num != null ? opts.cutBefore?.[s.num] : undefined;
+  if (before !== undefined) {
+    const joined = lines.join('\n');
+    const at = joined.indexOf(before);
+    if (at < 0) throw new Error(`section ${s.num}: the text does not hold "${before}"`);
+    lines = joined.slice(at + before.length).trimStart().split('\n').filter((l) => l.trim() !== '');
+  }
   const head = s.num != null ? opts.cutHead?.[s.num] : undefined;
   if (head !== undefined) {
     const re = new RegExp(`^\\s*${head.trim().split(/\s+/).map(escapeRegExp).join('\\s+')}(?=\\s|$)\\s*`);

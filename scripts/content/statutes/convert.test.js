@@ -20,6 +20,7 @@ function inNode(body, input) {
       ...(await import(${JSON.stringify(join(HERE, 'readers/treatyMd.mjs'))})),
       ...(await import(${JSON.stringify(join(HERE, 'readers/markers.mjs'))})),
       ...(await import(${JSON.stringify(join(HERE, 'readers/constitution.mjs'))})),
+      ...(await import(${JSON.stringify(join(HERE, 'step.mjs'))})),
     };
     const input = JSON.parse(process.argv[1]);
     const out = await (async () => { ${body} })();
@@ -507,6 +508,29 @@ describe('checks before writing', () => {
   ])('rejects %s', (_, text, expect_, message) => {
     const error = inNode('try { m.validateLawText("Test", input[0], input[1], []); return null; } catch (e) { return e.message; }', [text, expect_]);
     expect(error).toMatch(message);
+  });
+});
+
+describe('a second source of the same edition', () => {
+  it('gives the sections it names their texts from it, keeps the first source’s headings, and cuts what another section left before a text’s start', () => {
+    const root = mkdtempSync(join(tmpdir(), 'texts-from-'));
+    mkdirSync(join(root, 'Act', 'jurisng'), { recursive: true });
+    mkdirSync(join(root, 'Act', 'ansvar'));
+    const full = (n, t, text) => ({ section_number: n, section_title: t, part: 'General Provisions', full_text: text });
+    writeFileSync(join(root, 'Act', 'jurisng', 'act.json'), JSON.stringify({ sections: [full('1', 'Establishment of the Commission', '(1) There is a Commission.\n(2) It has members.'), full('2', 'Staff', '(a) a woman;\n(b) a youth.\n2. Staff\n(1) The Commission appoints staff.')] }));
+    writeFileSync(join(root, 'Act', 'ansvar', 'act.json'), JSON.stringify({ provisions: [{ provision_ref: 's1', section: '1', title: 'Establishment', content: '1. Establishment (1) There is a Commission. (2) Its members include- (a) a woman; (b) a youth.' }] }));
+    const options = {
+      source: { format: 'jurisng', file: 'jurisng/act.json', textsFrom: { format: 'ansvar', file: 'ansvar/act.json', numbers: '1' } },
+      content: { firstLine: 'text', cutBefore: { 2: '2. Staff' } },
+      expect: { numbers: '1-2' },
+    };
+    const built = inNode('return m.buildStatute("Act", input[0], input[1]);', [options, root]);
+    expect(built.text[0].data).toEqual([
+      { subtitle: '1. Establishment of the Commission', content: '(1) There is a Commission.\n(2) Its members include-\n(a) a woman;\n(b) a youth.' },
+      { subtitle: '2. Staff', content: '(1) The Commission appoints staff.' },
+    ]);
+    const wrong = { ...options, source: { ...options.source, textsFrom: { ...options.source.textsFrom, numbers: '1-2' } } };
+    expect(inNode('try { m.buildStatute("Act", input[0], input[1]); return null; } catch (e) { return e.message; }', [wrong, root])).toBe('ansvar/act.json has no section 2');
   });
 });
 
