@@ -378,6 +378,11 @@ describe('repairs of sources that break lines, headings and sections', () => {
     expect(marksOnly).toBe('(1) The Council shall consist of a chair-\nman and members in rec -\nognised fields-\n(a) one; and\n[1999 No. 19.]\nProvided that none is paid under subsection (2) of this section.');
   });
 
+  it('leaves a mark alone on its line when the next line opens with a mark: the source lost that paragraph’s words', () => {
+    const lines = ['(1) The following apply-', '(a)', '(b) in any case, five per cent;', '(c)', '(2) The employee is taxed.'];
+    expect(convert([sec('4', 'Benefits', lines)], { repair: { joinMarks: true } })[0].data[0].content).toBe(lines.join('\n'));
+  });
+
   it('gives texts the source stored a section or two late back to their own sections, and leaves a list item alone', () => {
     const act = [
       sec('1', 'Establishment', ['(1) The Bank is established.']),

@@ -163,7 +163,9 @@ function rejoinLines(lines, wrapped) {
   return lines.reduce((out, line) => {
     const last = out.length - 1;
     const prev = out[last] ?? '';
-    if (last >= 0 && (/^\((\d+[A-Z]?|[a-z]{1,4}|[Il])\)$/.test(prev) || (/\b(sub)?(section|paragraph)s?$/i.test(prev) && /^\(/.test(line)))) out[last] += ` ${line}`;
+    // A mark alone before another mark is a paragraph the source left empty, not one to join.
+    const loneMark = /^\((\d+[A-Z]?|[a-z]{1,4}|[Il])\)$/.test(prev) && !/^\((\d+[A-Z]?|[a-z]{1,4})\)/.test(line);
+    if (last >= 0 && (loneMark || (/\b(sub)?(section|paragraph)s?$/i.test(prev) && /^\(/.test(line)))) out[last] += ` ${line}`;
     else if (!wrapped || last < 0 || LINE_OPENER.test(line) || /^\d+[A-Z]?\.\s/.test(line)) out.push(line);
     // "pro -" + "duction": a word the print broke at the end of its line.
     else if (/[a-z] ?[-\u2010]$/.test(prev) && /^[a-z]/.test(line)) out[last] = prev.replace(/ ?[-\u2010]$/, '') + line;
