@@ -85,7 +85,10 @@ withTexts('tax statutes', () => {
         '1. Imposition of tax\n   There is hereby imposed a tax on the income\u2014\n   (a) of individuals, communities and families; and\n   (b) arising or due to a trustee or estate, which shall be determined under and be subject to the provisions of this Act.\n   [1996 No. 30.]',
       );
       expect(sectionOf('Pita', '6').content).toMatch(/^6\. Business or trade only partially carried on or deemed to be carried on in Nigeria Where an individual/);
-      for (const s of sections('Pita')) expect(indentedBy(s.content, 3)).toBe(true);
+      for (const s of sections('Pita')) {
+        expect(indentedBy(s.content, 3)).toBe(true);
+        expect(s.content).not.toMatch(/the Personal Income Tax Act (?:tax|information)/);
+      }
     });
 
     it('sets each cross-heading of section 2 on its own line above the subsection it heads', () => {
@@ -236,6 +239,7 @@ withTexts('factories and penal statutes', () => {
       }
       expect(sectionOf('PenalCode', '1').content).toBe('1. This Act may be cited as the Penal Code (Northern States) Federal Provisions Act.');
       expect(sectionOf('PenalCode', '6').content).toMatch(/alleged to have occurred within the Northern States\.$/);
+      expect(sectionOf('PenalCode', '477').content).toMatch(/imprisonment which may extend to one year\.$/);
       expect(promptOf('PenalCode', sectionOf('PenalCode', '410'))).toMatch(new RegExp(`^explain section 410\\. Treason\\. under the Penal Code Act of${NBSP}Nigeria\\. `));
     });
   });
@@ -247,6 +251,7 @@ withTexts('factories and penal statutes', () => {
       expect(sectionOf('Cproa', '3').content).toMatch(/\(15\) {4}Every member of the Commission shall, before assuming the duties of his office/);
       expect(sectionOf('Cproa', '4').content).toMatch(/^4\. {3}\(1\) {4}The Commission shall have power to appoint, dismiss/);
       expect(sectionOf('Cproa', '42').subtitle).toBe('42. Independent counsel to investigate the President, etc');
+      expect(sectionOf('Cproa', '56').content).toMatch(/terminates at the commencement of this Act\.$/);
       for (const s of sections('Cproa')) expect(s.subtitle + s.content).toMatch(/^[\n\x20-\x7E\u00A0]*$/);
       expect(['7', '10', '22'].map((n) => sectionOf('Cproa', n).subtitle.slice(n.length, n.length + 2))).toEqual([`.${NBSP}`, `.${NBSP}`, `.${NBSP}`]);
     });
