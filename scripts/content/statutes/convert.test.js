@@ -20,6 +20,7 @@ function inNode(body, input) {
       ...(await import(${JSON.stringify(join(HERE, 'readers/treatyMd.mjs'))})),
       ...(await import(${JSON.stringify(join(HERE, 'readers/markers.mjs'))})),
       ...(await import(${JSON.stringify(join(HERE, 'readers/constitution.mjs'))})),
+      ...(await import(${JSON.stringify(join(HERE, 'step.mjs'))})),
     };
     const input = JSON.parse(process.argv[1]);
     const out = await (async () => { ${body} })();
@@ -269,6 +270,14 @@ describe('options for chapters the source does not mark and text it runs togethe
     expect(text[0].data[0].content).toBe('(1) An employer shall not.');
   });
 
+  it('sets a cross-heading run onto the line before a subsection on a line of its own, in the sections named', () => {
+    const lines = ['(1) Tax is payable by every person.', '(iv) a person outside Nigeria. Itinerant workers', '(2) In the case of an itinerant worker.', 'See the Second Schedule. Trustees', 'Provided that this is so.'];
+    const input = [sec('2', 'P', lines), sec('3', 'P', lines)];
+    const text = inNode('return m.convertSections(input[0], input[1]);', [input, { content: { firstLine: 'text', crossHeadingLines: '2' } }]);
+    expect(text[0].data[0].content.split('\n')).toEqual([lines[0], '(iv) a person outside Nigeria.', 'Itinerant workers', lines[2], lines[3], lines[4]]);
+    expect(text[0].data[1].content.split('\n')).toEqual(lines);
+  });
+
   it('moves a note in brackets that ends a line onto a line of its own, after cutting the tail', () => {
     const input = [sec('2', 'P', ['See [Cap. T8.] here.', 'Paid monthly. [1992 No. 47.] Contracts'])];
     const text = inNode('return m.convertSections(input[0], input[1]);', [input, { content: { firstLine: 'text', indent: 3, notesOwnLine: true, cutTail: { 2: 'Contracts' } } }]);
@@ -369,6 +378,65 @@ describe('repairs of sources that break lines, headings and sections', () => {
     expect(marksOnly).toBe('(1) The Council shall consist of a chair-\nman and members in rec -\nognised fields-\n(a) one; and\n[1999 No. 19.]\nProvided that none is paid under subsection (2) of this section.');
   });
 
+  it('leaves a mark alone on its line when the next line opens with a mark: the source lost that paragraph’s words', () => {
+    const lines = ['(1) The following apply-', '(a)', '(b) in any case, five per cent;', '(c)', '(2) The employee is taxed.'];
+    expect(convert([sec('4', 'Benefits', lines)], { repair: { joinMarks: true } })[0].data[0].content).toBe(lines.join('\n'));
+  });
+
+  it('gives texts the source stored a section or two late back to their own sections, and leaves a list item alone', () => {
+    const act = [
+      sec('1', 'Establishment', ['(1) The Bank is established.']),
+      sec('2', 'Capital', ['2.', '(1) The capital is fixed.']),
+      sec('3', 'Appointment of Governor', ['Appointment of Governor']),
+      sec('4', 'Devotion to service', ['Devotion to service']),
+      sec('5', 'Other Directors', ['Provided that the first serve three years.', '4. Devotion to service The Governor serves full time.', '(a) save as allowed;', '5. Other Directors', '(1) Five Directors are appointed.', '1. one list item stays here.']),
+    ];
+    const t = convert(act, { repair: { returnLateTexts: true } });
+    expect(t[0].data).toEqual([
+      { subtitle: '1. Establishment', content: '(1) The Bank is established.' },
+      { subtitle: '2. Capital', content: '(1) The capital is fixed.' },
+      { subtitle: '3. Appointment of Governor', content: 'Provided that the first serve three years.' },
+      { subtitle: '4. Devotion to service', content: 'The Governor serves full time.\n(a) save as allowed;' },
+      { subtitle: '5. Other Directors', content: '(1) Five Directors are appointed.\n1. one list item stays here.' },
+    ]);
+  });
+
+  it('cuts a last line that repeats the next section’s note, and what OCR left of a number before the first subsection', () => {
+    const act = [
+      sec('5', 'Functions of the Bureau', ['(-(1) The Bureau shall act.', 'Powers of the Bureau.']),
+      sec('6', 'Powers of the Bureau', ['6.-(1) The Bureau may act.', '(2) It may also act.', 'Powers of the Bureau.']),
+      sec('7', 'Staff', ['Staff of the Bureau', 'Pension.']),
+    ];
+    const t = convert(act, { repair: { nextNoteAtEnd: true }, content: { firstLine: 'number', numberFormatBeforeMark: '{n}.\u2014', dropLostNumber: true } });
+    expect(t[0].data.map((x) => x.content)).toEqual(['5.\u2014(1) The Bureau shall act.', '6.\u2014(1) The Bureau may act.\n(2) It may also act.\nPowers of the Bureau.', '7. Staff of the Bureau\nPension.']);
+  });
+
+  it('splits a merged section under the heading the options name, and cuts what the source ran on after a section’s end', () => {
+    const act = [sec('117', 'Licences', ['Whereas doubts have arisen, it is declared.', '118. Repeal of Cap. 126 of 1923 edition The Stamp Act is repealed:', 'Provided that it applies. SCHEDULE [Section 3, etc.] ADMISSION 50 00', '(1) Affidavit.'])];
+    const t = convert(act, { repair: { splitMerged: true, mergedNotes: { 118: 'Repeal of Cap. 126 of 1923 edition' } }, content: { firstLine: 'text', cutFrom: { 118: 'SCHEDULE [Section 3, etc.]' } } });
+    expect(t[0].data).toEqual([
+      { subtitle: '117. Licences', content: 'Whereas doubts have arisen, it is declared.' },
+      { subtitle: '118. Repeal of Cap. 126 of 1923 edition', content: 'The Stamp Act is repealed:\nProvided that it applies.' },
+    ]);
+    expect(() => convert(act, { content: { cutFrom: { 117: 'SCHEDULE [Section 4]' } } })).toThrow(/section 117: the text does not hold "SCHEDULE \[Section 4\]"/);
+  });
+
+  it('takes a section printed inside the one before over the placeholder the source keeps for it, and the note its text repeats', () => {
+    const act = [
+      sec('16', 'Poweredmachinery', ['(Powered machinery', '(1) Every machine is safe. 17. Other machinery', '(1) Every part is fenced.', '18. Unfenced machinery', '(1) Copy of section 18.']),
+      sec('17', 'Othermachinery', ['Section 17 of the Factories Act.']),
+      sec('18', 'Provisionsas to unfenced machinery', ['(Provisions as to unfenced machinery', '(1) In determining.']),
+      sec('19', 'Fencing', ['(1) All fencing is kept.']),
+    ];
+    const t = convert(act, { repair: { placeholders: true, splitMerged: true, noteLine: true }, content: { firstLine: 'text', cutFrom: { 17: '18. Unfenced' } } });
+    expect(t[0].data).toEqual([
+      { subtitle: '16. Powered machinery', content: '(1) Every machine is safe.' },
+      { subtitle: '17. Other machinery', content: '(1) Every part is fenced.' },
+      { subtitle: '18. Provisions as to unfenced machinery', content: '(1) In determining.' },
+      { subtitle: '19. Fencing', content: '(1) All fencing is kept.' },
+    ]);
+  });
+
   it('makes sections the source printed inside the one before into sections of their own, numbers the source has kept apart', () => {
     const act = [
       sec('44', 'Application', ['(1) It applies.', '45. Information to be supplied by missions', '(1) Missions inform.', '46. Fund The Agency keeps a fund.', '48. Not a heading here.']),
@@ -445,6 +513,29 @@ describe('checks before writing', () => {
   ])('rejects %s', (_, text, expect_, message) => {
     const error = inNode('try { m.validateLawText("Test", input[0], input[1], []); return null; } catch (e) { return e.message; }', [text, expect_]);
     expect(error).toMatch(message);
+  });
+});
+
+describe('a second source of the same edition', () => {
+  it('gives the sections it names their texts from it, keeps the first source’s headings, and cuts what another section left before a text’s start', () => {
+    const root = mkdtempSync(join(tmpdir(), 'texts-from-'));
+    mkdirSync(join(root, 'Act', 'jurisng'), { recursive: true });
+    mkdirSync(join(root, 'Act', 'ansvar'));
+    const full = (n, t, text) => ({ section_number: n, section_title: t, part: 'General Provisions', full_text: text });
+    writeFileSync(join(root, 'Act', 'jurisng', 'act.json'), JSON.stringify({ sections: [full('1', 'Establishment of the Commission', '(1) There is a Commission.\n(2) It has members.'), full('2', 'Staff', '(a) a woman;\n(b) a youth.\n2. Staff\n(1) The Commission appoints staff.')] }));
+    writeFileSync(join(root, 'Act', 'ansvar', 'act.json'), JSON.stringify({ provisions: [{ provision_ref: 's1', section: '1', title: 'Establishment', content: '1. Establishment (1) There is a Commission. (2) Its members include- (a) a woman; (b) a youth.' }] }));
+    const options = {
+      source: { format: 'jurisng', file: 'jurisng/act.json', textsFrom: { format: 'ansvar', file: 'ansvar/act.json', numbers: '1' } },
+      content: { firstLine: 'text', cutBefore: { 2: '2. Staff' } },
+      expect: { numbers: '1-2' },
+    };
+    const built = inNode('return m.buildStatute("Act", input[0], input[1]);', [options, root]);
+    expect(built.text[0].data).toEqual([
+      { subtitle: '1. Establishment of the Commission', content: '(1) There is a Commission.\n(2) Its members include-\n(a) a woman;\n(b) a youth.' },
+      { subtitle: '2. Staff', content: '(1) The Commission appoints staff.' },
+    ]);
+    const wrong = { ...options, source: { ...options.source, textsFrom: { ...options.source.textsFrom, numbers: '1-2' } } };
+    expect(inNode('try { m.buildStatute("Act", input[0], input[1]); return null; } catch (e) { return e.message; }', [wrong, root])).toBe('ansvar/act.json has no section 2');
   });
 });
 

@@ -70,7 +70,8 @@ function noteFromText(s) {
     const h = headingAt(note);
     if (h.rest && h.note.split(' ').length >= 3) [note, noteTail] = [h.note, h.rest];
   }
-  const withTail = (lines) => (noteTail && !(lines[0] ?? '').startsWith(noteTail.replace(/\s+\S*$/, '')) ? [noteTail, ...lines] : lines);
+  // The text may hold those words over several lines: compared by words, they are not put back twice.
+  const withTail = (lines) => (noteTail && !wordsOf(lines.join(' ')).join(' ').startsWith(wordsOf(noteTail.replace(/\s+\S*$/, '')).join(' ')) ? [noteTail, ...lines] : lines);
   const cut = afterPrefix(first, note);
   let rest;
   // What follows the note: its full stop goes, a comma stays with the words that go on ("Importation, etc.").
@@ -162,7 +163,9 @@ function rejoinLines(lines, wrapped) {
   return lines.reduce((out, line) => {
     const last = out.length - 1;
     const prev = out[last] ?? '';
-    if (last >= 0 && (/^\((\d+[A-Z]?|[a-z]{1,4}|[Il])\)$/.test(prev) || (/\b(sub)?(section|paragraph)s?$/i.test(prev) && /^\(/.test(line)))) out[last] += ` ${line}`;
+    // A mark alone before another mark is a paragraph the source left empty, not one to join.
+    const loneMark = /^\((\d+[A-Z]?|[a-z]{1,4}|[Il])\)$/.test(prev) && !/^\((\d+[A-Z]?|[a-z]{1,4})\)/.test(line);
+    if (last >= 0 && (loneMark || (/\b(sub)?(section|paragraph)s?$/i.test(prev) && /^\(/.test(line)))) out[last] += ` ${line}`;
     else if (!wrapped || last < 0 || LINE_OPENER.test(line) || /^\d+[A-Z]?\.\s/.test(line)) out.push(line);
     // "pro -" + "duction": a word the print broke at the end of its line.
     else if (/[a-z] ?[-\u2010]$/.test(prev) && /^[a-z]/.test(line)) out[last] = prev.replace(/ ?[-\u2010]$/, '') + line;
@@ -178,22 +181,118 @@ function headingAt(line) {
   return { note: [head, ...more.words].join(' ').replace(/[.,]$/, ''), rest: more.rest };
 }
 
-/** Sections the source printed inside the one before: a line "45. Information to be supplied ..." where no s.45 of its own exists. */
-function splitMerged(sections) {
+/**
+ * Sections the source printed inside the one before: a line "45. Information
+ * to be supplied ..." where no s.45 of its own exists, or such a number after
+ * the full stop that ends a sentence ("... same. 17. Other machinery").
+ */
+function splitMerged(sections, notes = {}) {
   const known = new Set(sections.map((s) => s.num));
   return sections.flatMap((s) => {
     if (s.num == null || !/^\d+$/.test(s.num)) return [s];
     const out = [{ ...s, lines: [] }];
     let next = Number(s.num) + 1;
-    for (const line of s.lines) {
+    const queue = [...s.lines];
+    while (queue.length) {
+      const line = queue.shift();
+      const inside = new RegExp(`^(.*[.:;])\\s+(${next}\\.\\s+[A-Z].*)$`).exec(line);
+      if (inside && !known.has(String(next))) {
+        queue.unshift(inside[1], inside[2]);
+        continue;
+      }
       const m = /^(\d+)\.\s*(.*)$/.exec(line);
       if (m && Number(m[1]) === next && !known.has(m[1]) && out[out.length - 1].lines.length > 0) {
-        const { note, rest } = headingAt(m[2]);
+        // A heading the words alone cannot bound ("Repeal of Cap. 126 of 1923 edition ... The Stamp Act"), named in the options.
+        const named = notes[m[1]];
+        const { note, rest } = named && m[2].startsWith(named) ? { note: named, rest: m[2].slice(named.length).trim() } : headingAt(m[2]);
         out.push({ num: m[1], note, part: s.part, lines: rest ? [rest] : [] });
         next += 1;
       } else out[out.length - 1].lines.push(line);
     }
     return out;
+  });
+}
+
+/** "Section 17 of the Factories Act.": a text that only names its section stands for one the source lost. */
+const PLACEHOLDER = /^Section \d+[A-Z]? of the [^.]+\.$/;
+
+/**
+ * "(Powered machinery" opening the text under the note "Poweredmachinery":
+ * the note printed again on the text's first line after a stray bracket, its
+ * blanks (and at times its words) as the print has them, becomes the note.
+ */
+function noteLine(s) {
+  const first = s.lines[0] ?? '';
+  if (s.lines.length < 2 || !/^\((?!\d+[A-Z]?\)|[a-z]{1,4}\))[A-Z][^()]*$/.test(first)) return s;
+  const letters = (t) => t.toLowerCase().replace(/[^a-z]/g, '');
+  if (letters(first).slice(0, 8) !== letters(s.note).slice(0, 8)) return s;
+  return { ...s, note: first.slice(1).trim(), lines: s.lines.slice(1) };
+}
+
+/**
+ * Texts the source stored one or two sections late: s.8 and s.9 hold only
+ * their headings, and s.10 holds the rest of s.8, then a line "9. Governor
+ * and Deputy Governors ... The Governor shall ..." with s.9's text, then a
+ * line "10. Appointment of other Directors" before its own. A line that opens
+ * with the number of this section or of an earlier one that exists hands
+ * what follows it to that section (without the number and the heading it
+ * repeats); what stands before the first such line goes to the section before
+ * the one it names. A text that only repeats its heading, or a first line
+ * that is only the section's own number, counts as no text.
+ */
+const LATE_BY = 3;
+
+function returnLateTexts(sections) {
+  const at = new Map(sections.map((s, i) => [s.num, i]));
+  const out = sections.map((s) => {
+    let lines = s.lines.filter((l, i) => !(i === 0 && l.trim() === `${s.num}.`));
+    if (lines.length === 1 && afterPrefix(lines[0], s.note) === lines[0].replace(/[.\s]+$/, '').length) lines = [];
+    return { ...s, lines };
+  });
+  const moved = new Map();
+  out.forEach((s, i) => {
+    if (s.num == null || !/^\d+$/.test(s.num)) return;
+    let home = null;
+    const kept = [];
+    const give = (k, line) => moved.set(k, [...(moved.get(k) ?? []), line]);
+    const marks = s.lines.map((l) => {
+      const m = /^(\d+[A-Z]?)\.\s*(.*)$/.exec(l);
+      const k = m ? at.get(m[1]) : undefined;
+      // A few sections late at most: "1." further down is an item of a list, not section 1.
+      return k !== undefined && k <= i && k > 0 && k >= i - LATE_BY ? { k, rest: m[2] } : null;
+    });
+    const first = marks.findIndex(Boolean);
+    if (first < 0) return;
+    s.lines.forEach((l, j) => {
+      const mark = marks[j];
+      if (mark) {
+        home = mark.k;
+        const target = out[home];
+        const cut = afterPrefix(mark.rest, target.note);
+        const rest = (cut >= 0 ? mark.rest.slice(cut).replace(/^\./, '') : mark.rest).trim();
+        if (rest && home === i) kept.push(rest);
+        else if (rest) give(home, rest);
+      } else if (j < first) give(marks[first].k - 1, l);
+      else if (home === i) kept.push(l);
+      else give(home, l);
+    });
+    out[i] = { ...s, lines: kept };
+  });
+  return out.map((s, i) => (moved.has(i) ? { ...s, lines: [...s.lines, ...moved.get(i)] } : s));
+}
+
+/**
+ * A text that ends with the next section's marginal note on a line of its
+ * own ("... of the Council.", "Functions of the Council."): the print's
+ * margin read into the section before; compared by letters alone.
+ */
+function dropNextNote(sections) {
+  const letters = (t) => (t ?? '').toLowerCase().replace(/[^a-z0-9]/g, '');
+  return sections.map((s, i) => {
+    const next = sections[i + 1];
+    const last = s.lines[s.lines.length - 1];
+    if (!next || next.num == null || s.lines.length < 2 || !letters(next.note) || letters(last) !== letters(next.note)) return s;
+    return { ...s, lines: s.lines.slice(0, -1) };
   });
 }
 
@@ -228,6 +327,11 @@ function orderByParts(sections, parts) {
 /**
  * repair: {
  *   splitMerged: true      sections printed inside the section before become sections of their own
+ *   mergedNotes: { "118": "Repeal of ..." }   the headings of such sections where they run into the text without a mark
+ *   returnLateTexts: true  texts stored in a later section, after a line with their number, go back to their own
+ *   nextNoteAtEnd: true    a last line that repeats the next section's marginal note is cut
+ *   placeholders: true     a text "Section 17 of the ... Act." counts as none (a section printed inside another can take its place)
+ *   noteLine: true         a first line "(Powered machinery" that repeats the note becomes the note
  *   joinMarks: true        a mark standing alone on its line, or cut from the word that names it, joins its words
  *   rejoinLines: true      lines that do not open with a mark, a note in brackets or a proviso join the line before
  *   splitAtMarkers: true   then break lines again at subsection and paragraph marks
@@ -246,11 +350,15 @@ export function repairSections(sections, repair, replace) {
   const fixed = sections.map((s) => ({ ...s, note: fix(s.note), part: fix(s.part), lines: s.lines.map(fix) }));
   if (!repair) return fixed;
   let textPart = null;
-  const repaired = (repair.splitMerged ? splitMerged(fixed) : fixed).map((input) => {
+  const real = repair.placeholders ? fixed.filter((s) => !(s.num != null && s.lines.length === 1 && PLACEHOLDER.test(s.lines[0]))) : fixed;
+  const trimmed = repair.nextNoteAtEnd ? dropNextNote(real) : real;
+  const regrouped = repair.returnLateTexts ? returnLateTexts(trimmed) : trimmed;
+  const repaired = (repair.splitMerged ? splitMerged(regrouped, repair.mergedNotes) : regrouped).map((input) => {
     let s = { ...input, lines: [...input.lines] };
     if (textPart !== null && !s.schedule) s.part = textPart;
     if (repair.rejoinLines || repair.joinMarks) s.lines = rejoinLines(s.lines, repair.rejoinLines);
     if (repair.splitAtMarkers) s.lines = s.lines.flatMap((l) => splitAtMarkers(l, SPLIT_AFTER));
+    if (repair.noteLine && s.num != null) s = noteLine(s);
     if (repair.noteFromText && s.num != null) s = noteFromText(s);
     if (repair.dropNoteInText && s.note) s.lines = dropNoteInText(s.lines, s.note);
     if (repair.definitionLines && s.num != null && inRanges(repair.definitionLines)(s.num)) s.lines = s.lines.flatMap((l) => l.split(DEFINITION));

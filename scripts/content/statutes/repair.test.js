@@ -49,6 +49,12 @@ describe('notes the source cut, swallowed or misplaced', () => {
       '7. Officers charged with administration of property of a special character or with special duties respecting',
       'any property of a special character, or respecting the making of any contract, who acquires an interest in it is guilty of a misdemeanour.',
     ],
+    [
+      'a note that swallowed a provision of several lines gives none of it back twice',
+      sec('1', 'Imposition of tax There is hereby imposed a tax on the income- (a) of individuals; and (b) of trustees. [1996 No. 30.]', ['Imposition of tax There is hereby imposed a tax on the income-', '(a) of individuals; and', '(b) of trustees.', '[1996 No. 30.]']),
+      '1. Imposition of tax',
+      'There is hereby imposed a tax on the income-\n(a) of individuals; and\n(b) of trustees.\n[1996 No. 30.]',
+    ],
   ])('%s', (_, section, subtitle, content) => {
     expect(convert([section], { repair: { noteFromText: true }, content: { firstLine: 'text' } })[0].data[0]).toEqual({ subtitle, content });
   });
