@@ -133,6 +133,19 @@ describe('reader of the statute book scrape', () => {
   });
 });
 
+describe('marginal notes the scrape printed with blanks before their punctuation', () => {
+  it.each([
+    ['Meaning of "reference"', '35. Meaning of "reference" In this Act the expression "reference" means a reference.', 'Meaning of "reference"', 'In this Act the expression "reference" means a reference.'],
+    ['Appointment of registrar', 'Appointment of registrar , etc., and preparation of the register (1) The Council shall appoint.', 'Appointment of registrar, etc., and preparation of the register', '(1) The Council shall appoint.'],
+    ['Approval of qualifications, etc', 'Approval of qualifications, etc . (1) The Council shall approve.', 'Approval of qualifications, etc', '(1) The Council shall approve.'],
+    ['Tenure', 'Tenure of office, etc. (1) Members hold office for three years.', 'Tenure of office, etc.', '(1) Members hold office for three years.'],
+    ['Interpretation', 'Interpretation. In this Act, unless the context otherwise requires, a word means it.', 'Interpretation', 'In this Act, unless the context otherwise requires, a word means it.'],
+  ])('the note "%s" keeps its own words and punctuation, none of them left at the start of the text', (title, content, note, first) => {
+    const [s] = inNode('return m.readAnsvar(input);', { provisions: [{ section: '35', title, content }] });
+    expect([s.note, s.lines[0]]).toEqual([note, first]);
+  });
+});
+
 describe('headings whose letters OCR spread apart', () => {
   it.each([
     ['E s tablishment o f the', 'Establishment of the'],
@@ -140,8 +153,9 @@ describe('headings whose letters OCR spread apart', () => {
     ['Offence s', 'Offences'],
     ['Power of transfer in certain cases', 'Power of transfer in certain cases'],
     ['Appointment of a Judge', 'Appointment of a Judge'],
+    ['P rovisions o f library, e t c.', 'Provisions of library, etc.'],
   ])('"%s" reads "%s"', (spread, expected) => {
-    const vocabulary = ['establishment', 'of', 'the', 'instruments', 'transactions', 'offence', 'offences'];
+    const vocabulary = ['establishment', 'of', 'the', 'instruments', 'transactions', 'offence', 'offences', 'provisions', 'library', 'etc'];
     expect(inNode('return m.respace(input[0], new Set(input[1]));', [spread, vocabulary])).toBe(expected);
   });
 });
