@@ -54,6 +54,8 @@ function buildSubtitle(s, opts) {
   const stop = bySection(opts.finalStopBySection, s.num, opts.finalStop ?? 'keep');
   if (stop === 'strip') note = note.replace(/\.$/, '');
   if (stop === 'add' && !/[.,;:]$/.test(note)) note += '.';
+  // Characters of the heading alone, where the print set them otherwise than in the text ("ex-officio\u00A0proceedings").
+  for (const [from, to] of opts.replace ?? []) note = note.split(from).join(to);
   if (s.num == null) return note;
   return bySection(opts.bySection, s.num, opts.format ?? '{n}. {t}')
     .replace('{n}', s.num)

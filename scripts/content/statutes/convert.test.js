@@ -376,6 +376,22 @@ describe('repairs of sources that break lines, headings and sections', () => {
     expect(entry).toEqual({ subtitle, content });
   });
 
+  it('drops a first line that only repeats the number and heading, in the sections named, and keeps one that opens the provision', () => {
+    const act = [
+      sec('1', 'Application of this Act', ['1. Application of this Act', 'This Act applies.']),
+      sec('2', 'Passing', ['2. Passing and commencement', '(1) An Act is passed.']),
+      sec('3', 'Time', ['3. (1) A reference to time.', '(2) More.']),
+      sec('4', 'Forfeiture', ['4. Forfeiture', 'Property is forfeited.']),
+    ];
+    const t = convert(act, { repair: { dropHeadingLine: '1-3' } });
+    expect(t[0].data.map((x) => x.content)).toEqual(['This Act applies.', '(1) An Act is passed.', '3. (1) A reference to time.\n(2) More.', '4. Forfeiture\nProperty is forfeited.']);
+  });
+
+  it('changes characters of the headings alone when asked, never of the text', () => {
+    const [entry] = convert([sec('8', 'Continuation of ex-officio proceedings', ['The ex-officio proceedings go on.'])], { subtitle: { replace: [['ex-officio proceedings', `ex-officio${NBSP}proceedings`]] } })[0].data;
+    expect(entry).toEqual({ subtitle: `8. Continuation of ex-officio${NBSP}proceedings`, content: 'The ex-officio proceedings go on.' });
+  });
+
   it('joins lines the print wrapped and words it broke, a mark alone on its line and a reference cut from its mark', () => {
     const lines = ['(1)', 'The Council shall consist of a chair-', 'man and members in rec -', 'ognised fields-', '(a) one; and', '[1999 No. 19.]', 'Provided that none is paid under subsection', '(2) of this section.'];
     const [joined, marksOnly] = [{ rejoinLines: true }, { joinMarks: true }].map((repair) => convert([sec('1', 'Council', lines)], { repair })[0].data[0].content);

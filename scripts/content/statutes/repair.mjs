@@ -178,6 +178,12 @@ function headingAt(line) {
   return { note: [head, ...more.words].join(' ').replace(/[.,]$/, ''), rest: more.rest };
 }
 
+/** "12. Additional provisions as to powers, etc.": the number, a point and words, no mark and no sentence after them. */
+function isHeadingLine(line, num) {
+  const m = new RegExp(`^${num}\\.[ \u00A0]+(.*)$`).exec(line ?? '');
+  return m != null && !/^[([]/.test(m[1]) && m[1].split(/\s+/).length <= 20;
+}
+
 /** Sections the source printed inside the one before: a line "45. Information to be supplied ..." where no s.45 of its own exists. */
 function splitMerged(sections) {
   const known = new Set(sections.map((s) => s.num));
@@ -231,6 +237,7 @@ function orderByParts(sections, parts) {
  *   joinMarks: true        a mark standing alone on its line, or cut from the word that names it, joins its words
  *   rejoinLines: true      lines that do not open with a mark, a note in brackets or a proviso join the line before
  *   splitAtMarkers: true   then break lines again at subsection and paragraph marks
+ *   dropHeadingLine: true  a first line that only repeats the number and heading ("9. Enactments binding the State") goes; or "1-8,10" for these sections
  *   noteFromText: true     a marginal note repeated or finished at the start of the text completes the note and leaves the text
  *   dropNoteInText: true   the section's marginal note, read by OCR into the middle of its text, is cut from it
  *   definitionLines: "46"  in these sections every definition starts a line of its own
@@ -249,6 +256,8 @@ export function repairSections(sections, repair, replace) {
   const repaired = (repair.splitMerged ? splitMerged(fixed) : fixed).map((input) => {
     let s = { ...input, lines: [...input.lines] };
     if (textPart !== null && !s.schedule) s.part = textPart;
+    // "9. Enactments binding the State": a first line that only repeats the section's number and heading.
+    if (repair.dropHeadingLine && s.num != null && (repair.dropHeadingLine === true || inRanges(repair.dropHeadingLine)(s.num)) && isHeadingLine(s.lines[0], s.num)) s.lines = s.lines.slice(1);
     if (repair.rejoinLines || repair.joinMarks) s.lines = rejoinLines(s.lines, repair.rejoinLines);
     if (repair.splitAtMarkers) s.lines = s.lines.flatMap((l) => splitAtMarkers(l, SPLIT_AFTER));
     if (repair.noteFromText && s.num != null) s = noteFromText(s);

@@ -151,8 +151,45 @@ withTexts('generated statute texts', () => {
   });
 
   describe('Interpretation Act', () => {
-    it('keeps, for a number with a point, the sections whose number ends in it', () => {
-      expect(numbers(search('9.', textOf('Ia')))).toEqual([['39']]);
+    const text = () => textOf('Ia');
+
+    it('has six chapters titled by the Act’s cross-headings, sections 1 to 39, the first chapter with section 1 alone', () => {
+      expect(text().map((c) => [c.title, c.data.length])).toEqual([
+        ['Preliminary', 1],
+        ['Operation of enactments', 8],
+        ['Construction of statutory powers and duties', 4],
+        ['Interpretation of enactments', 6],
+        ['Miscellaneous', 11],
+        ['Provisions relating to courts', 9],
+      ]);
+      expect(numbers(text()).flat()).toEqual(Array.from({ length: 39 }, (_, i) => String(i + 1)));
+      const headings = text().flatMap((c) => c.data.map((s) => s.subtitle));
+      expect(headings.filter((h) => h.endsWith('.'))).toEqual(['18. Interpretation of particular expressions, etc.']);
+      expect(headings[6]).toBe(`7.${NBSP}Forfeiture`);
+    });
+
+    it.each([
+      ['1.', [['1'], ['11'], ['21'], ['31']]],
+      ['9.', [['9'], ['19'], ['29'], ['39']]],
+      ['proceedings', [['8'], ['34']]],
+    ])('"%s" keeps the sections whose heading holds it, each under its own chapter', (typed, expected) => {
+      expect(numbers(search(typed, text()))).toEqual(expected);
+    });
+
+    it('opens each provision at the margin, every further line indented, definitions, provisos and notes on lines of their own', () => {
+      const byNumber = new Map(text().flatMap((c) => c.data).map((s) => [/^\d+/.exec(s.subtitle)?.[0], s.content]));
+      for (const content of byNumber.values()) {
+        expect(content).not.toMatch(/^\s|\n(?! {4}\S)|\s$/);
+      }
+      expect(byNumber.get('1')).toBe('This Act shall apply to the provisions of any enactment except in so far as the con-trary intention appears in this Act or the enactment in question.');
+      expect(byNumber.get('9')?.split('\n')[0]).toBe('9. Enactments binding the State');
+      expect(byNumber.get('18')).toContain('\n    "act" includes an omission');
+      expect(byNumber.get('18')).not.toMatch(/[;,] +"[^"\n]+" (means|includes)/);
+      expect(byNumber.get('28')?.split('\n').slice(1)).toEqual([
+        '    Provided that the chairman and the member shall be present at every sitting of thetribunal, commission or inquiry throughout the duration of the trial or hearing.',
+        '    [1987 No. 44.]',
+      ]);
+      expect(byNumber.get('2')).toContain('come into force\u2212\n    (a) in the case of an enactment');
     });
   });
 
