@@ -146,6 +146,23 @@ describe('marginal notes the scrape printed with blanks before their punctuation
   });
 });
 
+describe('OCR\u2019s "(l)" and "(I)" for the mark of a first subsection', () => {
+  it.each([
+    ['(l) This section applies to section 232 (l) of it.\n(2) More.', ['(1) This section applies to section 232 (l) of it.', '(2) More.']],
+    ['6. (I) Any fact is relevant.\n(2) More.', ['6. (1) Any fact is relevant.', '(2) More.']],
+    ['Any person who-\n(a) one;\n(k) eleven; or\n(l) twelve.', ['Any person who-', '(a) one;', '(k) eleven; or', '(l) twelve.']],
+    ['(I)nterim words stay.', ['(I)nterim words stay.']],
+  ])('the search engine data %j', (fullText, lines) => {
+    const [s] = inNode('return m.readJurisng(input);', { sections: [{ section_number: '6', section_title: 'T', part: 'P', full_text: fullText }] });
+    expect(s.lines).toEqual(lines);
+  });
+
+  it('the statute book scrape, whose subsections then split at their marks', () => {
+    const [s] = inNode('return m.readAnsvar(input);', { provisions: [{ section: '19', title: 'Power of transfer', content: '19. Power of transfer (l) This section applies. (2) The Court may transfer.' }] });
+    expect(s.lines).toEqual(['(1) This section applies.', '(2) The Court may transfer.']);
+  });
+});
+
 describe('headings whose letters OCR spread apart', () => {
   it.each([
     ['E s tablishment o f the', 'Establishment of the'],

@@ -28,6 +28,18 @@ export function cleanChars(s) {
     .replace(/[\u0000-\u0008\u000B-\u001F\u007F-\u009F\u200B\uFEFF]/g, '');
 }
 
+/**
+ * "(l) This section applies ..." or "19. (I) ...": OCR's reading of "(1)" in the
+ * first subsection mark of a provision. Only that mark: a later "(l)" may be
+ * the paragraph after "(k)", and one inside a sentence is left as it stands.
+ */
+export function firstMarkOne(lines) {
+  const at = lines.findIndex((l) => /^(?:\d+[A-Z]?\.[\s\u00A0]*)?\(/.test(l));
+  if (at < 0) return lines;
+  const fixed = lines[at].replace(/^((?:\d+[A-Z]?\.[\s\u00A0]*)?)\([lI]\)(?=[\s\u00A0])/, '$1(1)');
+  return fixed === lines[at] ? lines : [...lines.slice(0, at), fixed, ...lines.slice(at + 1)];
+}
+
 /** One line of heading text: blanks and tabs collapsed, no blanks at either end. */
 export function oneLine(s) {
   return cleanChars(s).replace(/[\s\u00A0]+/g, ' ').trim();

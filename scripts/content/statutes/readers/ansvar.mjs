@@ -3,7 +3,7 @@
 // Part headings stand at the end of the provision before them, sections are
 // sometimes merged into their neighbour, and schedules and the page footer
 // ("SUBSIDIARY LEGISLATION ...") follow the last section.
-import { cleanChars, decodeEntities, oneLine, sectionValue } from '../text.mjs';
+import { cleanChars, decodeEntities, firstMarkOne, oneLine, sectionValue } from '../text.mjs';
 import { splitAtMarkers } from './markers.mjs';
 
 const ORDINAL = '(?:FIRST|SECOND|THIRD|FOURTH|FIFTH|SIXTH|SEVENTH|EIGHTH|NINTH|TENTH|ELEVENTH|TWELFTH)';
@@ -187,7 +187,7 @@ export function readAnsvar(json) {
           rest = rest.slice(more.length).trimStart();
         }
       }
-      sections.push({ num: piece.num, note, part, lines: splitAtMarkers(rest) });
+      sections.push({ num: piece.num, note, part, lines: splitAtMarkers(firstMarkOne([rest])[0]) });
     }
     if (nextPart) part = nextPart;
   }

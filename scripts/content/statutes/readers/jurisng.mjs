@@ -1,6 +1,6 @@
 // Reader for the statute search engine's JSON: one record per section with its
 // number, marginal note, Part heading and text, one line per subsection.
-import { cleanChars, oneLine } from '../text.mjs';
+import { cleanChars, firstMarkOne, oneLine } from '../text.mjs';
 
 export function readJurisng(json) {
   return json.sections.map((s) => {
@@ -9,10 +9,12 @@ export function readJurisng(json) {
       num: oneLine(String(s.section_number ?? '')) || null,
       note: oneLine(String(s.section_title ?? '')),
       part: oneLine(String(s.part ?? '')) || null,
-      lines: text
-        .split('\n')
-        .map((l) => l.replace(/[ \t\u00A0]+/g, (m) => (m.includes('\u00A0') ? m : ' ')).trim())
-        .filter(Boolean),
+      lines: firstMarkOne(
+        text
+          .split('\n')
+          .map((l) => l.replace(/[ \t\u00A0]+/g, (m) => (m.includes('\u00A0') ? m : ' ')).trim())
+          .filter(Boolean),
+      ),
     };
   });
 }
