@@ -64,6 +64,9 @@ function buildSubtitle(s, opts) {
 
 const escapeRegExp = (t) => t.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
+/** "... in the Court: [Cap. L11.] Provided that": a source note in brackets (a chapter of the statute book, an enactment, a Schedule), with the blanks around it. */
+const SOURCE_NOTE = /\s*(\[(?:Cap\.|\d{4} No\.|L\.N\.|Order \d|Sections? \d|(?:[A-Z][a-z]+ )?Schedule\b)[^[\]]*\])\s*/;
+
 /**
  * The section's lines after the clean-ups its options ask for: words of a
  * heading the source ran onto the end or the start of the text, notes in
@@ -88,7 +91,8 @@ function preparedLines(s, opts, preamble) {
     lines = joined.replace(re, '').split('\n').filter((l) => l.trim() !== '');
   }
   // "... or both. [1992 No. 47.]": a note in brackets that ends a line stands on a line of its own.
-  if (opts.notesOwnLine) lines = lines.flatMap((l) => l.split(/\s+(?=\[[^[\]]*\]$)/));
+  if (opts.notesOwnLine === 'anywhere') lines = lines.flatMap((l) => l.split(SOURCE_NOTE).map((x) => x.trim()).filter(Boolean));
+  else if (opts.notesOwnLine) lines = lines.flatMap((l) => l.split(/\s+(?=\[[^[\]]*\]$)/));
   // "(For the purposes of ...": an opening bracket OCR left before a provision's first word.
   if (opts.dropStrayParen && lines.length > 0 && /^\([A-Z][a-z]/.test(lines[0]) && !/^\([^()]*\)/.test(lines[0])) lines[0] = lines[0].slice(1);
   if (opts.ocrOne) {

@@ -437,6 +437,26 @@ describe('repairs of sources that break lines, headings and sections', () => {
     expect(runOn).toBe(defs.lines[0]);
   });
 
+  it('gives a definition’s own paragraphs lines of their own, and takes a term qualified by “except” as a definition', () => {
+    const defs = sec('54', 'Interpretation', ['In this Act- "Judge" except where stated means a judge; "trade dispute" means a dispute connected with- (a) employment; (b) terms of work;']);
+    expect(convert([defs], { repair: { definitionLines: '54' } })[0].data[0].content).toBe(
+      'In this Act-\n"Judge" except where stated means a judge;\n"trade dispute" means a dispute connected with-\n(a) employment;\n(b) terms of work;',
+    );
+  });
+
+  it('with notesOwnLine "anywhere", sets every source note in brackets on a line of its own, not other brackets', () => {
+    const s = sec('46', 'Right', ['The right to practise in the Court: [Cap. L11.] Provided that a party [or his agent] may appear.', '(b) section 31 of the Act; [Cap. 123.] (c) the Trade Disputes Act; and [1999 No. 19.]']);
+    expect(convert([s], { content: { firstLine: 'text', notesOwnLine: 'anywhere' } })[0].data[0].content.split('\n')).toEqual([
+      'The right to practise in the Court:',
+      '[Cap. L11.]',
+      'Provided that a party [or his agent] may appear.',
+      '(b) section 31 of the Act;',
+      '[Cap. 123.]',
+      '(c) the Trade Disputes Act; and',
+      '[1999 No. 19.]',
+    ]);
+  });
+
   it('corrects the source’s slips before anything else reads it, in headings, Part names and texts', () => {
     const act = [sec('13', '[Repealed/Amended]', ['. [2003 No. 7.J PARTY Miscellaneous']), sec('14', 'Fund', ['A fund.'])];
     const replace = [['. [2003 No. 7.J', '[2003 No. 7.]'], ['PARTY', 'PART V'], ['[Repealed/Amended]', 'Repealed']];

@@ -114,7 +114,7 @@ function noteFromText(s) {
 }
 
 /** Before a defined term in quotes that follows a semicolon or the dash of the lead-in: '‐ "Commission" means ...; "Court" means ...'. */
-const DEFINITION = /(?<=[;:\u2010\u2013\u2014-]) +(?=["\u201C][^"\u201C\u201D]{1,80}["\u201D](?:,? (?:or|and) ["\u201C][^"\u201C\u201D]{1,80}["\u201D])* (?:means|includes|has|shall|refers))/;
+const DEFINITION = /(?<=[;:\u2010\u2013\u2014-]) +(?=["\u201C][^"\u201C\u201D]{1,80}["\u201D](?:,? (?:or|and) ["\u201C][^"\u201C\u201D]{1,80}["\u201D])* (?:means|includes|has|shall|refers|except))/;
 
 /**
  * Cuts the section's own marginal note where OCR read it into the middle of
@@ -262,7 +262,10 @@ export function repairSections(sections, repair, replace) {
     if (repair.splitAtMarkers) s.lines = s.lines.flatMap((l) => splitAtMarkers(l, SPLIT_AFTER));
     if (repair.noteFromText && s.num != null) s = noteFromText(s);
     if (repair.dropNoteInText && s.note) s.lines = dropNoteInText(s.lines, s.note);
-    if (repair.definitionLines && s.num != null && inRanges(repair.definitionLines)(s.num)) s.lines = s.lines.flatMap((l) => l.split(DEFINITION));
+    if (repair.definitionLines && s.num != null && inRanges(repair.definitionLines)(s.num)) {
+      // A definition's own paragraphs ("connected with- (a) ...; (b) ...") open lines too, counted afresh.
+      s.lines = s.lines.flatMap((l) => l.split(DEFINITION)).flatMap((l) => (/^["\u201C]/.test(l) ? splitAtMarkers(l, SPLIT_AFTER) : [l]));
+    }
     if (repair.partsAtEnd) {
       const text = s.lines.join('\n');
       const m = PART_AT_END.exec(text);

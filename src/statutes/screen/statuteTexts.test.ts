@@ -138,6 +138,18 @@ withTexts('generated statute texts', () => {
       expect(text()[1].title).toBe(`PART II \u2013${NBSP}Jurisdiction and Law`);
     });
 
+    it('quotes typographically, one definition of section 54 to a line, its three chapter citations on lines of their own', () => {
+      const all = text().flatMap((c) => c.data);
+      const byNumber = new Map(all.map((s) => [/^\d+/.exec(s.subtitle)?.[0], s]));
+      for (const s of all) expect(s.subtitle + s.content).not.toMatch(/["']/);
+      expect(byNumber.get('35')?.subtitle).toBe('35. Meaning of \u201Creference\u201D');
+      expect(byNumber.get('35')?.content.startsWith('In the provisions of this Act')).toBe(true);
+      const lines54 = byNumber.get('54')?.content.split('\n') ?? [];
+      expect(lines54.filter((l) => l.startsWith('\u201C'))).toHaveLength(23);
+      for (const l of lines54) expect(l).not.toMatch(/; \u201C[^\u201D]+\u201D (means|includes)/);
+      expect(all.flatMap((s) => s.content.split('\n')).filter((l) => /^\[Cap\./.test(l))).toEqual(['[Cap. L11.]', '[Cap. 123.]', '[Cap. T8.]']);
+    });
+
     it.each([
       ['1.', [['PART I \u2013Establishment of the National Industrial Court', ['1']]]],
       ['10.', []],
