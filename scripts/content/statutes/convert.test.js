@@ -504,6 +504,42 @@ describe('putting back words the amended Constitution dropped', () => {
   });
 });
 
+describe('the amended Constitution’s sections inserted by alterations and its altered subsections', () => {
+  let sections;
+  beforeAll(() => {
+    const dir = mkdtempSync(join(tmpdir(), 'constitution-'));
+    const md = ['# Chapter II', '## Fundamental Objectives', '### Section 16', '', '1. The State shall harness the resources.', '', '2. The State shall secure suitable and adequate food for all citizens.', '', '### Section 17', '', 'The State social order is founded on ideals of Freedom.', ''].join('\n');
+    writeFileSync(join(dir, 'chapter-ii.md'), md);
+    const json = {
+      sections: [
+        {
+          section_number: '16',
+          section_title: 'Economic objectives 16A. Food Security CC- The Food Board',
+          part: 'P',
+          full_text: 'Economic objectives\n(1) The State shall harness the resources.\n(2) The State shall secure right to food and food security for all citizens.\n[Section 16(2) is altered by Alteration) (No. 34) Act, 2023] CC- The Food Board 16A. Food security\n(1) The State shall direct its policy.\n(2) The State shall promote food security. D - The Board',
+        },
+        { section_number: '17', section_title: 'Social objectives', part: 'P', full_text: 'The social order is founded on ideals of Freedom.' },
+      ],
+    };
+    sections = inNode('return m.readConstitution(input[0], input[1]).sections;', [json, dir]);
+  });
+
+  it('splits a section the note names out of the one it was run into, its heading and the sub-part headings cut', () => {
+    expect(sections.map((x) => [x.num, x.note, x.part])).toEqual([
+      ['16', 'Economic objectives', 'Chapter II - Fundamental Objectives'],
+      ['16A', 'Food Security', 'Chapter II - Fundamental Objectives'],
+      ['17', 'Social objectives', 'Chapter II - Fundamental Objectives'],
+    ]);
+    expect(sections[1].lines).toEqual(['(1) The State shall direct its policy.', '(2) The State shall promote food security.']);
+    expect(sections[0].lines[2]).toBe('[Section 16(2) is altered by Alteration) (No. 34) Act, 2023]');
+  });
+
+  it('puts back dropped words outside an altered subsection only', () => {
+    expect(sections[0].lines[1]).toBe('(2) The State shall secure right to food and food security for all citizens.');
+    expect(sections[2].lines).toEqual(['The State social order is founded on ideals of Freedom.']);
+  });
+});
+
 describe('checks before writing', () => {
   it.each([
     ['an empty chapter', [{ title: 'PART I', data: [] }], {}, /is empty/],

@@ -86,7 +86,8 @@ withTexts('generated statute texts', () => {
         'Chapter V - The Legislature',
       ]);
       expect(text[0].data.map((s) => s.subtitle)).toEqual(['Preamble']);
-      expect(numbers(upToChapterV().slice(1)).flat()).toEqual(Array.from({ length: 129 }, (_, i) => String(i + 1)));
+      const inOrder = Array.from({ length: 129 }, (_, i) => String(i + 1));
+      expect(upToChapterV().slice(1).flatMap((c) => c.data.map((s) => /^\d+A?/.exec(s.subtitle)?.[0]))).toEqual([...inOrder.slice(0, 16), '16A', ...inOrder.slice(16)]);
       expect(text[5].data).toHaveLength(83);
       for (const c of text.slice(6)) expect(c.title).toMatch(/^Chapter [IVX]+ - /);
     });
@@ -99,6 +100,29 @@ withTexts('generated statute texts', () => {
         expect(s.content).not.toMatch(/\t|\n\s*\n|^\s|\s$/);
         expect(s.content + s.subtitle).not.toMatch(/[\u201C\u201D\u2018\u2019\u2010]/);
       }
+    });
+
+    it('gives the sections that alterations inserted entries of their own, without the sub-part headings run into them', () => {
+      const sections = textOf('Constitution').flatMap((c) => c.data);
+      const at = (num: string) => sections.findIndex((s) => s.subtitle.startsWith(`${num}. `));
+      const nums = sections.map((s) => /^\d+[A-Z]?/.exec(s.subtitle)?.[0]);
+      expect([nums.slice(at('16'), at('16') + 3), nums.slice(at('225'), at('225') + 3), nums.slice(at('254'), at('254') + 8)]).toEqual([
+        ['16', '16A', '17'],
+        ['225', '225A', '226'],
+        ['254', '254A', '254B', '254C', '254D', '254E', '254F', '255'],
+      ]);
+      expect(sections[at('16A')]).toMatchObject({ subtitle: '16A. Food Security' });
+      expect(sections[at('16')].content).not.toContain('16A');
+      expect(sections[at('225A')].content.startsWith('225A. The Independent National Electoral Commission shall have power to de-register')).toBe(true);
+      expect(sections[at('254')].content).toBe('254. Subject to the provisions of any Act of the National Assembly, the Chief Judge of the Federal High Court may make rules for regulating the practice and procedure of the Federal High Court.');
+      expect(sections[at('254C')].subtitle).toBe('254C. Jurisdiction');
+      expect(sections[at('254C')].content.split('\n')[0]).toMatch(/^254C\. \(1\) Notwithstanding the provisions of sections 251, 257, 272/);
+      expect(sections[at('254F')].content).not.toMatch(/High Court of the Federal Territory, Abuja$/);
+    });
+
+    it('keeps an altered subsection as the alteration has it, with no word of the 1999 text put into it', () => {
+      const s16 = textOf('Constitution').flatMap((c) => c.data).find((s) => s.subtitle.startsWith('16. '));
+      expect(s16?.content).toContain('(d) that suitable and adequate shelter, right to food and food security, reasonable national minimum living wage');
     });
 
     it('has the words back that the amended source dropped', () => {
