@@ -4,6 +4,7 @@
 // short, repeated, run into the provision or read into its middle, sections
 // printed inside their neighbour, and Parts named or ordered wrongly.
 import { STARTERS } from './readers/ansvar.mjs';
+import { cutMarginNotes } from './marginNotes.mjs';
 import { splitAtMarkers } from './readers/markers.mjs';
 import { inRanges, sectionValue } from './text.mjs';
 
@@ -241,6 +242,7 @@ function orderByParts(sections, parts) {
  *   noteFromText: true     a marginal note repeated or finished at the start of the text completes the note and leaves the text
  *   dropNoteInText: true   the section's marginal note, read by OCR into the middle of its text, is cut from it
  *   definitionLines: "46"  in these sections every definition starts a line of its own
+ *   cutMarginNotes: true   marginal notes, cross-headings and Part headings of the print run on after a provision's last sentence are cut
  *   partsAtEnd: true       "PART II Offences" ending a text is cut off and heads the sections after it, whatever Part the source names
  *   schedules: "2,3"       numbered entries that are schedules or subsidiary legislation: listed by their name alone, apart from the sections
  *   parts: [["1,4-36", "PART ONE"], ...]   the Parts by section numbers, for a source that names or orders them wrongly
@@ -253,7 +255,8 @@ export function repairSections(sections, repair, replace) {
   const fixed = sections.map((s) => ({ ...s, note: fix(s.note), part: fix(s.part), lines: s.lines.map(fix) }));
   if (!repair) return fixed;
   let textPart = null;
-  const repaired = (repair.splitMerged ? splitMerged(fixed) : fixed).map((input) => {
+  const all = repair.splitMerged ? splitMerged(fixed) : fixed;
+  const repaired = all.map((input, index) => {
     let s = { ...input, lines: [...input.lines] };
     if (textPart !== null && !s.schedule) s.part = textPart;
     // "9. Enactments binding the State": a first line that only repeats the section's number and heading.
@@ -274,6 +277,11 @@ export function repairSections(sections, repair, replace) {
         const kept = text.slice(0, m.index).trimEnd();
         s.lines = kept ? kept.split('\n') : [];
       }
+    }
+    if (repair.cutMarginNotes && s.num != null) {
+      // The margin of a page holds the notes of the sections printed on it, and the next one's.
+      const near = all.slice(Math.max(0, index - 15), index + 3).map((x) => x.note).filter(Boolean);
+      s.lines = cutMarginNotes(s.lines, near);
     }
     s.lines = s.lines.map((l) => l.trim()).filter(Boolean);
     if (repair.schedules && partMatcher(repair.schedules)(s.num)) s = { ...s, num: null, schedule: true };

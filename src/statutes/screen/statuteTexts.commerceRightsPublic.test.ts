@@ -395,7 +395,7 @@ withTexts('labour and family statutes', () => {
     });
 
     it('writes headings with three blanks after the number and U+2010 hyphens; texts repeat number and heading', () => {
-      expect(sectionOf('Cra', '21').subtitle).toBe('21.   Prohibition of child marriage.');
+      expect(sectionOf('Cra', '21').subtitle).toBe('21.   Prohibition of child marriage');
       expect(sectionOf('Cra', '21').content.split('\n')[0]).toBe('21.   Prohibition of child marriage');
       expect(sectionOf('Cra', '1').content).not.toContain('\n');
       for (const n of ['23', '37']) expect(sectionOf('Cra', n).content.split('\n')[0]).toMatch(/^\d+\. {3}.+\. ?\(|[a-z] \(/);
@@ -417,7 +417,7 @@ withTexts('labour and family statutes', () => {
     });
 
     it('names the Act with its no-break space in the prompt', () => {
-      expect(promptOf('Cra', sectionOf('Cra', '21'))).toMatch(new RegExp(`^explain section 21\\. {3}Prohibition of child marriage\\. under the Child Rights Act Of${NBSP}Nigeria\\. `));
+      expect(promptOf('Cra', sectionOf('Cra', '21'))).toMatch(new RegExp(`^explain section 21\\. {3}Prohibition of child marriage under the Child Rights Act Of${NBSP}Nigeria\\. `));
     });
   });
 });

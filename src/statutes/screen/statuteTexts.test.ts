@@ -58,6 +58,15 @@ withTexts('generated statute texts', () => {
       for (const c of text) expect(c.title).toMatch(/^PART [IVXL]+ ?- [A-Z]/);
     });
 
+    it('ends provisions with their own last sentence, not the margin notes and headings the print ran into them', () => {
+      const byNumber = new Map(textOf('EvidenceAct').flatMap((c) => c.data).map((s) => [/^\d+/.exec(s.subtitle)?.[0], s.content]));
+      expect(byNumber.get('3')?.endsWith('by any other legislation validly in force in Nigeria.')).toBe(true);
+      expect(byNumber.get('19')?.endsWith('acted upon by persons then interested.')).toBe(true);
+      expect(byNumber.get('36')?.endsWith('had been in his possession.')).toBe(true);
+      expect(byNumber.get('37')?.endsWith('the truth of the matter stated in it.')).toBe(true);
+      expect(byNumber.get('255')).toMatch(/may\. from time to time\. make regulations generally/);
+    });
+
     it('opens section 1 with the Act’s constants and a provision that begins with its number', () => {
       const section = textOf('EvidenceAct')[0].data[0];
       expect(section.content.startsWith('1. ')).toBe(true);
