@@ -163,6 +163,29 @@ describe('OCR\u2019s "(l)" and "(I)" for the mark of a first subsection', () => 
   });
 });
 
+describe('page furniture OCR kept in the search engine data', () => {
+  const sections = (texts, title = 'Companies and Allied Matters Act, 2020') =>
+    inNode('return m.readJurisng(input).map((s) => s.lines);', { title, sections: texts.map((full_text, i) => ({ section_number: String(i + 1), section_title: 'T', part: 'P', full_text })) });
+
+  it('drops a running head repeated in several sections and page numbers on lines of their own', () => {
+    const head = 'Companies and Allied Matters Act, 2020 2020 No. 3 A 1092';
+    expect(sections([`(1) A company may.\n${head}\n(2) More.`, `${head}\nText.`, `Text.\nA 1093\nMore.`, `Text.\n${head}`])).toEqual([
+      ['(1) A company may.', '(2) More.'],
+      ['Text.'],
+      ['Text.', 'More.'],
+      ['Text.'],
+    ]);
+  });
+
+  it('keeps the title when it is not repeated as a head, or stands in a sentence, and a bare figure', () => {
+    expect(sections(['Companies and Allied Matters Act, 2020', 'This is the Companies and Allied Matters Act, 2020 as amended.', 'Fees:\n12\nNaira'])).toEqual([
+      ['Companies and Allied Matters Act, 2020'],
+      ['This is the Companies and Allied Matters Act, 2020 as amended.'],
+      ['Fees:', '12', 'Naira'],
+    ]);
+  });
+});
+
 describe('headings whose letters OCR spread apart', () => {
   it.each([
     ['E s tablishment o f the', 'Establishment of the'],
