@@ -411,6 +411,7 @@ describe('repairs of sources that break lines, headings and sections', () => {
     ['a note repeated with a word more', sec('5', 'Power to enter premises, etc.', ['5. Power to enter the premises, etc.', '(1) An officer may enter.']), '5. Power to enter premises, etc.', '(1) An officer may enter.'],
     ['a repeated end of the note, not added twice', sec('6', 'Capital production income', ['6. production income', 'The Agency may invest.']), '6. Capital production income', 'The Agency may invest.'],
     ['a provision that does not repeat its note', sec('7', 'Conspiracy,', ['Any person who conspires.']), '7. Conspiracy', 'Any person who conspires.'],
+    ['a stray end of words for a note, the heading running to the first subsection', sec('98C', 'of this Code.', ['98C. Restrictions on arrest of officers (1) An officer is not arrested. [1966 No. 84.] (2) No proceedings.']), '98C. Restrictions on arrest of officers', '(1) An officer is not arrested. [1966 No. 84.]\n(2) No proceedings.'],
   ])('completes the note from the text: %s', (_, section, subtitle, content) => {
     const [entry] = convert([section], { repair: { rejoinLines: true, noteFromText: true } })[0].data;
     expect(entry).toEqual({ subtitle, content });

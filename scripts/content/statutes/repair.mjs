@@ -64,6 +64,12 @@ function noteFromText(s) {
   const numbered = s.num != null && first.startsWith(`${s.num}.`);
   if (numbered) first = first.slice(s.num.length + 1).trimStart();
   let note = s.note.replace(/,$/, '');
+  // "of this Code." over a text that opens "98C. Restrictions on arrest ... under sections 98 to 98B (1) A judicial
+  // officer ...": the source's note is a stray end of words, and the heading runs up to the first subsection.
+  const headed = /^([A-Z][^()]*?)\s+(\(1\)\s.*)$/.exec(first);
+  if (numbered && /^[a-z]/.test(note) && headed && headed[1].length <= LONGEST_NOTE) {
+    return { ...s, note: headed[1].replace(/[.,]$/, ''), lines: [...splitAtMarkers(headed[2], SPLIT_AFTER), ...s.lines.slice(1)] };
+  }
   // "Liability of husband ... property When a husband and wife ...": a note run on into the
   // provision ends where a sentence opens; its words go back to the text unless the text has them.
   let noteTail = '';

@@ -8,7 +8,7 @@
 //   headingBySection  { "1-9,35": pattern } for sections whose heading has a form of its own
 //   chapterTitle      a pattern that every chapter title matches
 //   allowTabs         the text may hold tabs
-// and, for every text: no empty title, heading or provision, no control
+// (numbers and heading are required of every statute with a source) and, for every text: no empty title, heading or provision, no control
 // character, combining marks composed. A new statute gets these checks by
 // filling in its options' `expect` block; the test names no statute.
 // They need `npm run content` (the test command runs it first).
@@ -85,6 +85,7 @@ function problemsOf(text: LawText, expect: Expect, missing: readonly string[]): 
     const twice = got.filter((n, i) => got.indexOf(n) !== i);
     problems.push(`section numbers differ from expect.numbers: ${[extra.length ? `not expected ${extra.join(', ')}` : '', absent.length ? `absent and not reported missing ${absent.join(', ')}` : '', twice.length ? `twice ${twice.join(', ')}` : '', !extra.length && !absent.length && !twice.length ? 'out of order' : ''].filter(Boolean).join('; ')}`);
   }
+  if (!expect.heading) problems.push('the options give no expect.heading');
   for (const s of numbered) {
     const own = Object.entries(expect.headingBySection ?? {}).find(([spec]) => inRanges(spec, s.num))?.[1];
     const pattern = own ?? expect.heading;
@@ -116,7 +117,8 @@ describe('the checks of the generated texts', () => {
       'the text of "3. Repeal\\u0007" holds combining marks',
       'section numbers differ from expect.numbers: absent and not reported missing 2; twice 3',
     ]);
-    expect(problemsOf(text.slice(0, 1), { numbers: '1,3', headingBySection: { '3': '^3\\.  ' } }, [])).toEqual(['"3. Interpretation" has no text', 'heading "3. Interpretation" is not in the statute\'s form']);
+    expect(problemsOf(text.slice(0, 1), { numbers: '1,3', heading: '^\\d', headingBySection: { '3': '^3\\.  ' } }, [])).toEqual(['"3. Interpretation" has no text', 'heading "3. Interpretation" is not in the statute\'s form']);
+    expect(problemsOf(text.slice(0, 1), { numbers: '1,3' }, [])).toContain('the options give no expect.heading');
     expect(problemsOf(text.slice(0, 1), {}, [])).toContain('the options give no expect.numbers');
   });
 });
