@@ -8,9 +8,10 @@
 //   headingBySection  { "1-9,35": pattern } for sections whose heading has a form of its own
 //   chapterTitle      a pattern that every chapter title matches
 //   allowTabs         the text may hold tabs
-// (numbers and heading are required of every statute with a source) and, for every text: no empty title, heading or provision, no control
-// character, combining marks composed. A new statute gets these checks by
-// filling in its options' `expect` block; the test names no statute.
+// numbers and heading are required of every statute with a source; and, for
+// every text: no empty title, heading or provision, no control character,
+// combining marks composed. A new statute gets these checks by filling in its
+// options' `expect` block; the test names no statute.
 // They need `npm run content` (the test command runs it first).
 import type { LawText } from './lawText';
 import { describeWithTexts, GENERATED, join, OPTIONS, readdirSync, readFileSync, textOf } from './testing/generatedTexts';
