@@ -140,6 +140,8 @@ describe('marginal notes the scrape printed with blanks before their punctuation
     ['Approval of qualifications, etc', 'Approval of qualifications, etc . (1) The Council shall approve.', 'Approval of qualifications, etc', '(1) The Council shall approve.'],
     ['Tenure', 'Tenure of office, etc. (1) Members hold office for three years.', 'Tenure of office, etc.', '(1) Members hold office for three years.'],
     ['Interpretation', 'Interpretation. In this Act, unless the context otherwise requires, a word means it.', 'Interpretation', 'In this Act, unless the context otherwise requires, a word means it.'],
+    ['Establishment of Institute of Accountants of', 'Establishment of Institute of Accountants of Nigeria (1) There shall be a body.', 'Establishment of Institute of Accountants of Nigeria', '(1) There shall be a body.'],
+    ['Powers of', 'Powers of Nigeria shall be vested in the Council.', 'Powers of', 'Nigeria shall be vested in the Council.'],
   ])('the note "%s" keeps its own words and punctuation, none of them left at the start of the text', (title, content, note, first) => {
     const [s] = inNode('return m.readAnsvar(input);', { provisions: [{ section: '35', title, content }] });
     expect([s.note, s.lines[0]]).toEqual([note, first]);
@@ -411,6 +413,7 @@ describe('repairs of sources that break lines, headings and sections', () => {
     ['a note repeated with a word more', sec('5', 'Power to enter premises, etc.', ['5. Power to enter the premises, etc.', '(1) An officer may enter.']), '5. Power to enter premises, etc.', '(1) An officer may enter.'],
     ['a repeated end of the note, not added twice', sec('6', 'Capital production income', ['6. production income', 'The Agency may invest.']), '6. Capital production income', 'The Agency may invest.'],
     ['a provision that does not repeat its note', sec('7', 'Conspiracy,', ['Any person who conspires.']), '7. Conspiracy', 'Any person who conspires.'],
+    ['a note cut before a word that opens sentences elsewhere, a mark after it', sec('8', 'Establishment of Institute of Accountants of', ['Establishment of Institute of Accountants of Nigeria (1) There shall be a body.']), '8. Establishment of Institute of Accountants of Nigeria', '(1) There shall be a body.'],
     ['a stray end of words for a note, the heading running to the first subsection', sec('98C', 'of this Code.', ['98C. Restrictions on arrest of officers (1) An officer is not arrested. [1966 No. 84.] (2) No proceedings.']), '98C. Restrictions on arrest of officers', '(1) An officer is not arrested. [1966 No. 84.]\n(2) No proceedings.'],
   ])('completes the note from the text: %s', (_, section, subtitle, content) => {
     const [entry] = convert([section], { repair: { rejoinLines: true, noteFromText: true } })[0].data;

@@ -34,17 +34,19 @@ function afterPrefix(text, want) {
  * ones that follow a small word ("of the Federation"), up to a word that
  * opens a sentence or a subsection mark.
  */
-function takeContinuation(rest) {
+function takeContinuation(rest, before) {
   const words = rest.split(/ +/).filter(Boolean);
   const taken = [];
   let capsRun = false;
-  for (const w of words) {
+  for (const [i, w] of words.entries()) {
     if (/^[([]/.test(w)) break;
-    const prev = taken[taken.length - 1];
+    const prev = taken[taken.length - 1] ?? before;
+    // "Nigeria" opens sentences, but not one that a subsection mark follows at once ("... of Nigeria (1) There").
+    const starter = STARTERS.has(w) && !/^\((?:1|l|I)\)$/.test(words[i + 1] ?? '');
     if (/^[a-z]/.test(w)) {
       capsRun = false;
       taken.push(w);
-    } else if (/^[A-Z]/.test(w) && !STARTERS.has(w) && (capsRun || (prev !== undefined && FUNCTION_WORD.test(prev)))) {
+    } else if (/^[A-Z]/.test(w) && !starter && (capsRun || (prev !== undefined && FUNCTION_WORD.test(prev)))) {
       capsRun = true;
       taken.push(w);
     } else break;
@@ -102,7 +104,8 @@ function noteFromText(s) {
     return { ...s, note, lines: withTail([words.slice(k).join(' '), ...s.lines.slice(1)].filter(Boolean)) };
   } else return { ...s, note, lines: withTail(s.lines) };
   const punct = /^[,;:]/.exec(rest)?.[0] ?? '';
-  const more = takeContinuation(rest.slice(punct.length).trimStart());
+  // The note's last word counts: "... Accountants of" goes on with "Nigeria".
+  const more = takeContinuation(rest.slice(punct.length).trimStart(), punct ? undefined : note.split(' ').pop());
   const added = more.words.join(' ');
   // "16. production income" under the note "Capital production income": the rest is the note's own end;
   // and a note that would grow past any heading's length has swallowed the provision.

@@ -177,11 +177,13 @@ export function readAnsvar(json) {
       let { note, rest } = takeNote(text, piece.title);
       note = respace(note, vocabulary);
       // A heading cut off after "of the" goes on to the first subsection mark or sentence.
-      while (/\b(the|of|in|and|for|to|as|on|by|an?)$/i.test(note) && /^[A-Z][\w,'-]*\s/.test(rest) && !STARTERS.has(rest.split(' ')[0])) {
+      // "Nigeria" opens sentences, but not one that a subsection mark follows at once ("... of Nigeria (1) There shall").
+      const opensSentence = (t) => STARTERS.has(t.split(' ')[0]) && !/^\S+\s+\((?:1|l|I)\)/.test(t);
+      while (/\b(the|of|in|and|for|to|as|on|by|an?)$/i.test(note) && /^[A-Z][\w,'-]*\s/.test(rest) && !opensSentence(rest)) {
         const word = rest.split(' ')[0];
         note += ` ${word}`;
         rest = rest.slice(word.length).trimStart();
-        while (/^[A-Z][\w,'-]*\s/.test(rest) && !STARTERS.has(rest.split(' ')[0])) {
+        while (/^[A-Z][\w,'-]*\s/.test(rest) && !opensSentence(rest)) {
           const more = rest.split(' ')[0];
           note += ` ${more}`;
           rest = rest.slice(more.length).trimStart();
