@@ -505,6 +505,18 @@ withTexts('commerce and tax statutes', () => {
       expect(sectionOf('Icana', '2').content).toMatch(/^\(1\) {6}There shall be/);
       expect(layoutOf('Icana', 4)).toEqual([]);
     });
+
+    it('keeps each note whole, its ", etc." included, and opens the provision with its own words', () => {
+      expect(['1', '6', '9', '12', '15', '16'].map((n) => sectionOf('Icana', n).subtitle)).toEqual([
+        '1. Establishment of Institute of Chartered Accountants of Nigeria',
+        '6. Appointment of registrar, etc., and preparation of the register',
+        '9. Approval of qualifications, etc',
+        '12. Penalties for unprofessional conduct, etc',
+        '15. Rules as to articles, practicing fees, etc',
+        '16. Provisions of library facilities, etc',
+      ]);
+      for (const s of sections('Icana').filter((x) => /^\d/.test(x.subtitle))) expect(s.content).toMatch(/^(\(1\)|[A-Z])/);
+    });
   });
 });
 

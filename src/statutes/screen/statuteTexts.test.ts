@@ -151,6 +151,15 @@ withTexts('generated statute texts', () => {
   });
 
   describe('Supreme Court Act', () => {
+    it('reads the first subsection mark of sections 19 and 30 as "(1)", each later subsection on an indented line of its own', () => {
+      const byNumber = new Map(textOf('SupremeCourtAct').flatMap((c) => c.data).map((s) => [/^\d+/.exec(s.subtitle)?.[0], s.content]));
+      for (const num of ['19', '30']) {
+        const lines = byNumber.get(num)?.split('\n') ?? [];
+        expect(lines.map((l) => /^ *\((\d)\)/.exec(l)?.[1])).toEqual(['1', '2', '3', '4']);
+        expect(lines.slice(1).every((l) => l.startsWith('   ('))).toBe(true);
+      }
+    });
+
     it('searches headings, never chapter titles', () => {
       const text = textOf('SupremeCourtAct');
       expect(search('chapter', text)).toEqual([]);
