@@ -153,7 +153,10 @@ export function splitLettered(section, fullNote) {
   const named = [...oneLine(fullNote).matchAll(LETTERED)].map((m) => ({ num: m[1], note: m[2].trim() }));
   if (named.length === 0) return [section];
   const out = [{ ...section, lines: [] }];
-  const cutSubpart = (piece) => (piece.lines.length ? piece.lines.push(piece.lines.pop().replace(SUBPART_AT_END, '')) : 0);
+  const cutSubpart = (piece) => {
+    const last = piece.lines.length - 1;
+    if (last >= 0) piece.lines[last] = piece.lines[last].replace(SUBPART_AT_END, '');
+  };
   let k = 0;
   for (const line of section.lines) {
     let rest = line;
