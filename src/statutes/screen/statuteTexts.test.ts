@@ -65,6 +65,8 @@ withTexts('generated statute texts', () => {
       expect(byNumber.get('36')?.endsWith('had been in his possession.')).toBe(true);
       expect(byNumber.get('37')?.endsWith('the truth of the matter stated in it.')).toBe(true);
       expect(byNumber.get('255')).toMatch(/may\. from time to time\. make regulations generally/);
+      // A reference the print broke before its mark stays in its sentence.
+      expect(byNumber.get('45')).toContain('(2) In the cases mentioned in subsection (1) of this section. it is immaterial');
     });
 
     it('opens section 1 with the Act’s constants and a provision that begins with its number', () => {
