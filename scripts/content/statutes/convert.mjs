@@ -54,6 +54,8 @@ function buildSubtitle(s, opts) {
   const stop = bySection(opts.finalStopBySection, s.num, opts.finalStop ?? 'keep');
   if (stop === 'strip') note = note.replace(/\.$/, '');
   if (stop === 'add' && !/[.,;:]$/.test(note)) note += '.';
+  // Characters of the heading alone, where the print set them otherwise than in the text ("ex-officio\u00A0proceedings").
+  for (const [from, to] of opts.replace ?? []) note = note.split(from).join(to);
   if (s.num == null) return note;
   return bySection(opts.bySection, s.num, opts.format ?? '{n}. {t}')
     .replace('{n}', s.num)
@@ -61,6 +63,9 @@ function buildSubtitle(s, opts) {
 }
 
 const escapeRegExp = (t) => t.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
+/** "... in the Court: [Cap. L11.] Provided that": a source note in brackets (a chapter of the statute book, an enactment, a Schedule), with the blanks around it. */
+const SOURCE_NOTE = /\s*(\[(?:Cap\.|\d{4} No\.|L\.N\.|Order \d|Sections? \d|(?:[A-Z][a-z]+ )?Schedule\b)[^[\]]*\])\s*/;
 
 /**
  * The section's lines after the clean-ups its options ask for: words of a
@@ -102,7 +107,8 @@ function preparedLines(s, opts, preamble) {
     lines = joined.replace(re, '').split('\n').filter((l) => l.trim() !== '');
   }
   // "... or both. [1992 No. 47.]": a note in brackets that ends a line stands on a line of its own.
-  if (opts.notesOwnLine) lines = lines.flatMap((l) => l.split(/\s+(?=\[[^[\]]*\]$)/));
+  if (opts.notesOwnLine === 'anywhere') lines = lines.flatMap((l) => l.split(SOURCE_NOTE).map((x) => x.trim()).filter(Boolean));
+  else if (opts.notesOwnLine) lines = lines.flatMap((l) => l.split(/\s+(?=\[[^[\]]*\]$)/));
   // "(-(1) The Bureau ..." or "41.-(1) A procuring ...": what OCR left of the number and dash that open a provision.
   if (opts.dropLostNumber && lines.length > 0) lines[0] = lines[0].replace(/^(?:\(\s*-\s*|\d+[A-Z]?\.\s*-\s*)(?=\(1\))/, '');
   // "(For the purposes of ...": an opening bracket OCR left before a provision's first word.

@@ -134,6 +134,61 @@ describe('reader of the statute book scrape', () => {
   });
 });
 
+describe('marginal notes the scrape printed with blanks before their punctuation', () => {
+  it.each([
+    ['Meaning of "reference"', '35. Meaning of "reference" In this Act the expression "reference" means a reference.', 'Meaning of "reference"', 'In this Act the expression "reference" means a reference.'],
+    ['Appointment of registrar', 'Appointment of registrar , etc., and preparation of the register (1) The Council shall appoint.', 'Appointment of registrar, etc., and preparation of the register', '(1) The Council shall appoint.'],
+    ['Approval of qualifications, etc', 'Approval of qualifications, etc . (1) The Council shall approve.', 'Approval of qualifications, etc', '(1) The Council shall approve.'],
+    ['Tenure', 'Tenure of office, etc. (1) Members hold office for three years.', 'Tenure of office, etc.', '(1) Members hold office for three years.'],
+    ['Interpretation', 'Interpretation. In this Act, unless the context otherwise requires, a word means it.', 'Interpretation', 'In this Act, unless the context otherwise requires, a word means it.'],
+    ['Establishment of Institute of Accountants of', 'Establishment of Institute of Accountants of Nigeria (1) There shall be a body.', 'Establishment of Institute of Accountants of Nigeria', '(1) There shall be a body.'],
+    ['Powers of', 'Powers of Nigeria shall be vested in the Council.', 'Powers of', 'Nigeria shall be vested in the Council.'],
+  ])('the note "%s" keeps its own words and punctuation, none of them left at the start of the text', (title, content, note, first) => {
+    const [s] = inNode('return m.readAnsvar(input);', { provisions: [{ section: '35', title, content }] });
+    expect([s.note, s.lines[0]]).toEqual([note, first]);
+  });
+});
+
+describe('OCR\u2019s "(l)" and "(I)" for the mark of a first subsection', () => {
+  it.each([
+    ['(l) This section applies to section 232 (l) of it.\n(2) More.', ['(1) This section applies to section 232 (l) of it.', '(2) More.']],
+    ['6. (I) Any fact is relevant.\n(2) More.', ['6. (1) Any fact is relevant.', '(2) More.']],
+    ['Any person who-\n(a) one;\n(k) eleven; or\n(l) twelve.', ['Any person who-', '(a) one;', '(k) eleven; or', '(l) twelve.']],
+    ['(I)nterim words stay.', ['(I)nterim words stay.']],
+  ])('the search engine data %j', (fullText, lines) => {
+    const [s] = inNode('return m.readJurisng(input);', { sections: [{ section_number: '6', section_title: 'T', part: 'P', full_text: fullText }] });
+    expect(s.lines).toEqual(lines);
+  });
+
+  it('the statute book scrape, whose subsections then split at their marks', () => {
+    const [s] = inNode('return m.readAnsvar(input);', { provisions: [{ section: '19', title: 'Power of transfer', content: '19. Power of transfer (l) This section applies. (2) The Court may transfer.' }] });
+    expect(s.lines).toEqual(['(1) This section applies.', '(2) The Court may transfer.']);
+  });
+});
+
+describe('page furniture OCR kept in the search engine data', () => {
+  const sections = (texts, title = 'Companies and Allied Matters Act, 2020') =>
+    inNode('return m.readJurisng(input).map((s) => s.lines);', { title, sections: texts.map((full_text, i) => ({ section_number: String(i + 1), section_title: 'T', part: 'P', full_text })) });
+
+  it('drops a running head repeated in several sections and page numbers on lines of their own', () => {
+    const head = 'Companies and Allied Matters Act, 2020 2020 No. 3 A 1092';
+    expect(sections([`(1) A company may.\n${head}\n(2) More.`, `${head}\nText.`, `Text.\nA 1093\nMore.`, `Text.\n${head}`])).toEqual([
+      ['(1) A company may.', '(2) More.'],
+      ['Text.'],
+      ['Text.', 'More.'],
+      ['Text.'],
+    ]);
+  });
+
+  it('keeps the title when it is not repeated as a head, or stands in a sentence, and a bare figure', () => {
+    expect(sections(['Companies and Allied Matters Act, 2020', 'This is the Companies and Allied Matters Act, 2020 as amended.', 'Fees:\n12\nNaira'])).toEqual([
+      ['Companies and Allied Matters Act, 2020'],
+      ['This is the Companies and Allied Matters Act, 2020 as amended.'],
+      ['Fees:', '12', 'Naira'],
+    ]);
+  });
+});
+
 describe('headings whose letters OCR spread apart', () => {
   it.each([
     ['E s tablishment o f the', 'Establishment of the'],
@@ -141,8 +196,9 @@ describe('headings whose letters OCR spread apart', () => {
     ['Offence s', 'Offences'],
     ['Power of transfer in certain cases', 'Power of transfer in certain cases'],
     ['Appointment of a Judge', 'Appointment of a Judge'],
+    ['P rovisions o f library, e t c.', 'Provisions of library, etc.'],
   ])('"%s" reads "%s"', (spread, expected) => {
-    const vocabulary = ['establishment', 'of', 'the', 'instruments', 'transactions', 'offence', 'offences'];
+    const vocabulary = ['establishment', 'of', 'the', 'instruments', 'transactions', 'offence', 'offences', 'provisions', 'library', 'etc'];
     expect(inNode('return m.respace(input[0], new Set(input[1]));', [spread, vocabulary])).toBe(expected);
   });
 });
@@ -366,9 +422,27 @@ describe('repairs of sources that break lines, headings and sections', () => {
     ['a note repeated with a word more', sec('5', 'Power to enter premises, etc.', ['5. Power to enter the premises, etc.', '(1) An officer may enter.']), '5. Power to enter premises, etc.', '(1) An officer may enter.'],
     ['a repeated end of the note, not added twice', sec('6', 'Capital production income', ['6. production income', 'The Agency may invest.']), '6. Capital production income', 'The Agency may invest.'],
     ['a provision that does not repeat its note', sec('7', 'Conspiracy,', ['Any person who conspires.']), '7. Conspiracy', 'Any person who conspires.'],
+    ['a note cut before a word that opens sentences elsewhere, a mark after it', sec('8', 'Establishment of Institute of Accountants of', ['Establishment of Institute of Accountants of Nigeria (1) There shall be a body.']), '8. Establishment of Institute of Accountants of Nigeria', '(1) There shall be a body.'],
+    ['a stray end of words for a note, the heading running to the first subsection', sec('98C', 'of this Code.', ['98C. Restrictions on arrest of officers (1) An officer is not arrested. [1966 No. 84.] (2) No proceedings.']), '98C. Restrictions on arrest of officers', '(1) An officer is not arrested. [1966 No. 84.]\n(2) No proceedings.'],
   ])('completes the note from the text: %s', (_, section, subtitle, content) => {
     const [entry] = convert([section], { repair: { rejoinLines: true, noteFromText: true } })[0].data;
     expect(entry).toEqual({ subtitle, content });
+  });
+
+  it('drops a first line that only repeats the number and heading, in the sections named, and keeps one that opens the provision', () => {
+    const act = [
+      sec('1', 'Application of this Act', ['1. Application of this Act', 'This Act applies.']),
+      sec('2', 'Passing', ['2. Passing and commencement', '(1) An Act is passed.']),
+      sec('3', 'Time', ['3. (1) A reference to time.', '(2) More.']),
+      sec('4', 'Forfeiture', ['4. Forfeiture', 'Property is forfeited.']),
+    ];
+    const t = convert(act, { repair: { dropHeadingLine: '1-3' } });
+    expect(t[0].data.map((x) => x.content)).toEqual(['This Act applies.', '(1) An Act is passed.', '3. (1) A reference to time.\n(2) More.', '4. Forfeiture\nProperty is forfeited.']);
+  });
+
+  it('changes characters of the headings alone when asked, never of the text', () => {
+    const [entry] = convert([sec('8', 'Continuation of ex-officio proceedings', ['The ex-officio proceedings go on.'])], { subtitle: { replace: [['ex-officio proceedings', `ex-officio${NBSP}proceedings`]] } })[0].data;
+    expect(entry).toEqual({ subtitle: `8. Continuation of ex-officio${NBSP}proceedings`, content: 'The ex-officio proceedings go on.' });
   });
 
   it('joins lines the print wrapped and words it broke, a mark alone on its line and a reference cut from its mark', () => {
@@ -458,6 +532,26 @@ describe('repairs of sources that break lines, headings and sections', () => {
     expect(runOn).toBe(defs.lines[0]);
   });
 
+  it('gives a definition’s own paragraphs lines of their own, and takes a term qualified by “except” as a definition', () => {
+    const defs = sec('54', 'Interpretation', ['In this Act- "Judge" except where stated means a judge; "trade dispute" means a dispute connected with- (a) employment; (b) terms of work;']);
+    expect(convert([defs], { repair: { definitionLines: '54' } })[0].data[0].content).toBe(
+      'In this Act-\n"Judge" except where stated means a judge;\n"trade dispute" means a dispute connected with-\n(a) employment;\n(b) terms of work;',
+    );
+  });
+
+  it('with notesOwnLine "anywhere", sets every source note in brackets on a line of its own, not other brackets', () => {
+    const s = sec('46', 'Right', ['The right to practise in the Court: [Cap. L11.] Provided that a party [or his agent] may appear.', '(b) section 31 of the Act; [Cap. 123.] (c) the Trade Disputes Act; and [1999 No. 19.]']);
+    expect(convert([s], { content: { firstLine: 'text', notesOwnLine: 'anywhere' } })[0].data[0].content.split('\n')).toEqual([
+      'The right to practise in the Court:',
+      '[Cap. L11.]',
+      'Provided that a party [or his agent] may appear.',
+      '(b) section 31 of the Act;',
+      '[Cap. 123.]',
+      '(c) the Trade Disputes Act; and',
+      '[1999 No. 19.]',
+    ]);
+  });
+
   it('corrects the source’s slips before anything else reads it, in headings, Part names and texts', () => {
     const act = [sec('13', '[Repealed/Amended]', ['. [2003 No. 7.J PARTY Miscellaneous']), sec('14', 'Fund', ['A fund.'])];
     const replace = [['. [2003 No. 7.J', '[2003 No. 7.]'], ['PARTY', 'PART V'], ['[Repealed/Amended]', 'Repealed']];
@@ -502,6 +596,42 @@ describe('putting back words the amended Constitution dropped', () => {
     ['not across a subsection mark', '(1) One rule.\n(2) Two.', '(1) One rule.\n(1A) An inserted subsection here.\n(2) Two.', '(1) One rule.\n(2) Two.'],
   ])('%s', (_, amended, original, expected) => {
     expect(inNode('return m.restoreDroppedWords(input[0], input[1], 8).text;', [amended, original])).toBe(expected);
+  });
+});
+
+describe('the amended Constitution’s sections inserted by alterations and its altered subsections', () => {
+  let sections;
+  beforeAll(() => {
+    const dir = mkdtempSync(join(tmpdir(), 'constitution-'));
+    const md = ['# Chapter II', '## Fundamental Objectives', '### Section 16', '', '1. The State shall harness the resources.', '', '2. The State shall secure suitable and adequate food for all citizens.', '', '### Section 17', '', 'The State social order is founded on ideals of Freedom.', ''].join('\n');
+    writeFileSync(join(dir, 'chapter-ii.md'), md);
+    const json = {
+      sections: [
+        {
+          section_number: '16',
+          section_title: 'Economic objectives 16A. Food Security CC- The Food Board',
+          part: 'P',
+          full_text: 'Economic objectives\n(1) The State shall harness the resources.\n(2) The State shall secure right to food and food security for all citizens.\n[Section 16(2) is altered by Alteration) (No. 34) Act, 2023] CC- The Food Board 16A. Food security\n(1) The State shall direct its policy.\n(2) The State shall promote food security. D - The Board',
+        },
+        { section_number: '17', section_title: 'Social objectives', part: 'P', full_text: 'The social order is founded on ideals of Freedom.' },
+      ],
+    };
+    sections = inNode('return m.readConstitution(input[0], input[1]).sections;', [json, dir]);
+  });
+
+  it('splits a section the note names out of the one it was run into, its heading and the sub-part headings cut', () => {
+    expect(sections.map((x) => [x.num, x.note, x.part])).toEqual([
+      ['16', 'Economic objectives', 'Chapter II - Fundamental Objectives'],
+      ['16A', 'Food Security', 'Chapter II - Fundamental Objectives'],
+      ['17', 'Social objectives', 'Chapter II - Fundamental Objectives'],
+    ]);
+    expect(sections[1].lines).toEqual(['(1) The State shall direct its policy.', '(2) The State shall promote food security.']);
+    expect(sections[0].lines[2]).toBe('[Section 16(2) is altered by Alteration) (No. 34) Act, 2023]');
+  });
+
+  it('puts back dropped words outside an altered subsection only', () => {
+    expect(sections[0].lines[1]).toBe('(2) The State shall secure right to food and food security for all citizens.');
+    expect(sections[2].lines).toEqual(['The State social order is founded on ideals of Freedom.']);
   });
 });
 

@@ -4,6 +4,7 @@
 // short, repeated, run into the provision or read into its middle, sections
 // printed inside their neighbour, and Parts named or ordered wrongly.
 import { STARTERS } from './readers/ansvar.mjs';
+import { cutMarginNotes } from './marginNotes.mjs';
 import { splitAtMarkers } from './readers/markers.mjs';
 import { inRanges, sectionValue } from './text.mjs';
 
@@ -33,17 +34,19 @@ function afterPrefix(text, want) {
  * ones that follow a small word ("of the Federation"), up to a word that
  * opens a sentence or a subsection mark.
  */
-function takeContinuation(rest) {
+function takeContinuation(rest, before) {
   const words = rest.split(/ +/).filter(Boolean);
   const taken = [];
   let capsRun = false;
-  for (const w of words) {
+  for (const [i, w] of words.entries()) {
     if (/^[([]/.test(w)) break;
-    const prev = taken[taken.length - 1];
+    const prev = taken[taken.length - 1] ?? before;
+    // "Nigeria" opens sentences, but not one that a subsection mark follows at once ("... of Nigeria (1) There").
+    const starter = STARTERS.has(w) && !/^\((?:1|l|I)\)$/.test(words[i + 1] ?? '');
     if (/^[a-z]/.test(w)) {
       capsRun = false;
       taken.push(w);
-    } else if (/^[A-Z]/.test(w) && !STARTERS.has(w) && (capsRun || (prev !== undefined && FUNCTION_WORD.test(prev)))) {
+    } else if (/^[A-Z]/.test(w) && !starter && (capsRun || (prev !== undefined && FUNCTION_WORD.test(prev)))) {
       capsRun = true;
       taken.push(w);
     } else break;
@@ -63,6 +66,12 @@ function noteFromText(s) {
   const numbered = s.num != null && first.startsWith(`${s.num}.`);
   if (numbered) first = first.slice(s.num.length + 1).trimStart();
   let note = s.note.replace(/,$/, '');
+  // "of this Code." over a text that opens "98C. Restrictions on arrest ... under sections 98 to 98B (1) A judicial
+  // officer ...": the source's note is a stray end of words, and the heading runs up to the first subsection.
+  const headed = /^([A-Z][^()]*?)\s+(\(1\)\s.*)$/.exec(first);
+  if (numbered && /^[a-z]/.test(note) && headed && headed[1].length <= LONGEST_NOTE) {
+    return { ...s, note: headed[1].replace(/[.,]$/, ''), lines: [...splitAtMarkers(headed[2], SPLIT_AFTER), ...s.lines.slice(1)] };
+  }
   // "Liability of husband ... property When a husband and wife ...": a note run on into the
   // provision ends where a sentence opens; its words go back to the text unless the text has them.
   let noteTail = '';
@@ -96,7 +105,8 @@ function noteFromText(s) {
     return { ...s, note, lines: withTail([words.slice(k).join(' '), ...s.lines.slice(1)].filter(Boolean)) };
   } else return { ...s, note, lines: withTail(s.lines) };
   const punct = /^[,;:]/.exec(rest)?.[0] ?? '';
-  const more = takeContinuation(rest.slice(punct.length).trimStart());
+  // The note's last word counts: "... Accountants of" goes on with "Nigeria".
+  const more = takeContinuation(rest.slice(punct.length).trimStart(), punct ? undefined : note.split(' ').pop());
   const added = more.words.join(' ');
   // "16. production income" under the note "Capital production income": the rest is the note's own end;
   // and a note that would grow past any heading's length has swallowed the provision.
@@ -115,7 +125,7 @@ function noteFromText(s) {
 }
 
 /** Before a defined term in quotes that follows a semicolon or the dash of the lead-in: '‐ "Commission" means ...; "Court" means ...'. */
-const DEFINITION = /(?<=[;:\u2010\u2013\u2014-]) +(?=["\u201C][^"\u201C\u201D]{1,80}["\u201D](?:,? (?:or|and) ["\u201C][^"\u201C\u201D]{1,80}["\u201D])* (?:means|includes|has|shall|refers))/;
+const DEFINITION = /(?<=[;:\u2010\u2013\u2014-]) +(?=["\u201C][^"\u201C\u201D]{1,80}["\u201D](?:,? (?:or|and) ["\u201C][^"\u201C\u201D]{1,80}["\u201D])* (?:means|includes|has|shall|refers|except))/;
 
 /**
  * Cuts the section's own marginal note where OCR read it into the middle of
@@ -179,6 +189,12 @@ function headingAt(line) {
   const [head, ...rest] = line.split(/ +/);
   const more = takeContinuation(rest.join(' '));
   return { note: [head, ...more.words].join(' ').replace(/[.,]$/, ''), rest: more.rest };
+}
+
+/** "12. Additional provisions as to powers, etc.": the number, a point and words, no mark and no sentence after them. */
+function isHeadingLine(line, num) {
+  const m = new RegExp(`^${num}\\.[ \u00A0]+(.*)$`).exec(line ?? '');
+  return m != null && !/^[([]/.test(m[1]) && m[1].split(/\s+/).length <= 20;
 }
 
 /**
@@ -335,9 +351,11 @@ function orderByParts(sections, parts) {
  *   joinMarks: true        a mark standing alone on its line, or cut from the word that names it, joins its words
  *   rejoinLines: true      lines that do not open with a mark, a note in brackets or a proviso join the line before
  *   splitAtMarkers: true   then break lines again at subsection and paragraph marks
+ *   dropHeadingLine: true  a first line that only repeats the number and heading ("9. Enactments binding the State") goes; or "1-8,10" for these sections
  *   noteFromText: true     a marginal note repeated or finished at the start of the text completes the note and leaves the text
  *   dropNoteInText: true   the section's marginal note, read by OCR into the middle of its text, is cut from it
  *   definitionLines: "46"  in these sections every definition starts a line of its own
+ *   cutMarginNotes: true   marginal notes, cross-headings and Part headings of the print run on after a provision's last sentence are cut
  *   partsAtEnd: true       "PART II Offences" ending a text is cut off and heads the sections after it, whatever Part the source names
  *   schedules: "2,3"       numbered entries that are schedules or subsidiary legislation: listed by their name alone, apart from the sections
  *   parts: [["1,4-36", "PART ONE"], ...]   the Parts by section numbers, for a source that names or orders them wrongly
@@ -353,15 +371,21 @@ export function repairSections(sections, repair, replace) {
   const real = repair.placeholders ? fixed.filter((s) => !(s.num != null && s.lines.length === 1 && PLACEHOLDER.test(s.lines[0]))) : fixed;
   const trimmed = repair.nextNoteAtEnd ? dropNextNote(real) : real;
   const regrouped = repair.returnLateTexts ? returnLateTexts(trimmed) : trimmed;
-  const repaired = (repair.splitMerged ? splitMerged(regrouped, repair.mergedNotes) : regrouped).map((input) => {
+  const all = repair.splitMerged ? splitMerged(regrouped, repair.mergedNotes) : regrouped;
+  const repaired = all.map((input, index) => {
     let s = { ...input, lines: [...input.lines] };
     if (textPart !== null && !s.schedule) s.part = textPart;
+    // "9. Enactments binding the State": a first line that only repeats the section's number and heading.
+    if (repair.dropHeadingLine && s.num != null && (repair.dropHeadingLine === true || inRanges(repair.dropHeadingLine)(s.num)) && isHeadingLine(s.lines[0], s.num)) s.lines = s.lines.slice(1);
     if (repair.rejoinLines || repair.joinMarks) s.lines = rejoinLines(s.lines, repair.rejoinLines);
     if (repair.splitAtMarkers) s.lines = s.lines.flatMap((l) => splitAtMarkers(l, SPLIT_AFTER));
     if (repair.noteLine && s.num != null) s = noteLine(s);
     if (repair.noteFromText && s.num != null) s = noteFromText(s);
     if (repair.dropNoteInText && s.note) s.lines = dropNoteInText(s.lines, s.note);
-    if (repair.definitionLines && s.num != null && inRanges(repair.definitionLines)(s.num)) s.lines = s.lines.flatMap((l) => l.split(DEFINITION));
+    if (repair.definitionLines && s.num != null && inRanges(repair.definitionLines)(s.num)) {
+      // A definition's own paragraphs ("connected with- (a) ...; (b) ...") open lines too, counted afresh.
+      s.lines = s.lines.flatMap((l) => l.split(DEFINITION)).flatMap((l) => (/^["\u201C]/.test(l) ? splitAtMarkers(l, SPLIT_AFTER) : [l]));
+    }
     if (repair.partsAtEnd) {
       const text = s.lines.join('\n');
       const m = PART_AT_END.exec(text);
@@ -370,6 +394,11 @@ export function repairSections(sections, repair, replace) {
         const kept = text.slice(0, m.index).trimEnd();
         s.lines = kept ? kept.split('\n') : [];
       }
+    }
+    if (repair.cutMarginNotes && s.num != null) {
+      // The margin of a page holds the notes of the sections printed on it, and the next one's.
+      const near = all.slice(Math.max(0, index - 15), index + 3).map((x) => x.note).filter(Boolean);
+      s.lines = cutMarginNotes(s.lines, near);
     }
     s.lines = s.lines.map((l) => l.trim()).filter(Boolean);
     if (repair.schedules && partMatcher(repair.schedules)(s.num)) s = { ...s, num: null, schedule: true };

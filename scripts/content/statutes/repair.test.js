@@ -112,3 +112,32 @@ describe('Parts by section numbers and entries that are not sections', () => {
     expect(t[0].data[0].content).toBe('Any person who\u2010\n  [L.N. 112 of 1964.]\n  (a) aids mutiny; or\n  (b) incites it, is guilty.');
   });
 });
+
+describe('margin print that OCR ran on after a provision’s last sentence', () => {
+  const act = (lastLine) => [
+    sec('36', 'Evidence of scienter upon charge of receiving stolen property.', ['(1) Where a person is charged.']),
+    sec('37', 'Hearsay defined.', ['(1) Hearsay means a statement-', lastLine]),
+    sec('38', 'Hearsay rule.', ['Hearsay is not admissible.']),
+  ];
+  const cut = (lastLine) => convert(act(lastLine), { content: { firstLine: 'text' }, repair: { cutMarginNotes: true } })[0].data[1].content.split('\n').pop();
+
+  it.each([
+    ['a note misread by OCR', 'which is tendered to prove the truth of the matter stated in it. J Icursay defined', 'which is tendered to prove the truth of the matter stated in it.'],
+    ['the next note after a cross-heading', 'which is tendered in evidence. Hearsay Evidence Generally Hearsay rule', 'which is tendered in evidence.'],
+    ['a cross-heading alone', 'was understood by persons then interested. Admissions', 'was understood by persons then interested.'],
+    ['a Part heading whose word PART OCR misread', 'had been in his possession. PARI IV\u2014HEARSA Y, OPINION AND CHARACTER EVIDENCE', 'had been in his possession.'],
+    ['a Part heading that lost its first words', 'and in either case the defendant shall be present. EXCLUSION OF ORAL BY DOCUMENTARY EVIDENCE', 'and in either case the defendant shall be present.'],
+  ])('cuts %s', (_, line, kept) => {
+    expect(cut(line)).toBe(kept);
+  });
+
+  it.each([
+    ['a sentence that goes on in small letters', 'the Minister may. from time to time. make regulations under this Act.'],
+    ['a subsection run on', 'except with leave. (2) Leading questions shall not be asked.'],
+    ['a proviso', 'shall be destroyed. Provided that the court may order otherwise.'],
+    ['a sentence that only opens with a note’s words', 'shall be admissible. Hearsay evidence given by a child shall be weighed with care by the court.'],
+    ['a line without a sentence end', 'which is tendered in evidence for the purpose of proving the truth of the matter stated in it'],
+  ])('keeps %s', (_, line) => {
+    expect(cut(line)).toBe(line);
+  });
+});

@@ -95,7 +95,7 @@ export const statutesStep = {
       if (built.warn) console.warn(`content build: ${route}: ${built.note}; it ships without text`);
       writeFileSync(join(outDir, `${route}.js`), moduleSource(built.text));
       const entries = built.text.reduce((n, ch) => n + ch.data.length, 0);
-      rows.push({ route, status: built.status, chapters: built.text.length, entries, note: built.note ?? '' });
+      rows.push({ route, status: built.status, chapters: built.text.length, entries, note: built.note ?? '', missing: built.missing ?? [] });
     }
 
     const loaders = rows.map((r) => `  ${r.route}: () => import('./${r.route}.js'),`).join('\n');
