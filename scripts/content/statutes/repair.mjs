@@ -150,6 +150,63 @@ function dropNoteInText(lines, note) {
   });
 }
 
+/**
+ * "(e) protect ...; (f) ensure ...": the paragraph after a line's own, run on
+ * after the semicolon (and an "and" or "or") that ends it, starts a line of
+ * its own. Only the next letter counts, so "(f)" in "(a) ...; see (f)" after
+ * "(c)" stays where it is.
+ */
+export function nextParagraphLines(line) {
+  const out = [];
+  let rest = line;
+  for (;;) {
+    const own = /^\(([a-z])\)/.exec(rest);
+    if (!own || own[1] === 'z') break;
+    const next = String.fromCharCode(own[1].charCodeAt(0) + 1);
+    const m = new RegExp(`;(?: (?:and|or))? (?=\\(${next}\\) )`).exec(rest);
+    if (!m) break;
+    out.push(rest.slice(0, m.index + m[0].length).trimEnd());
+    rest = rest.slice(m.index + m[0].length);
+  }
+  return [...out, rest];
+}
+
+const escapeRegExp = (t) => t.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
+/** "Cap. C23, LFN, 2004": a citation of the Laws of the Federation as the margin prints it. */
+const CAP_CITATION = /Cap\.? ?[A-Z]\d+[A-Z]?,? LFN,? \d{4}\.?/g;
+
+/**
+ * Marginal notes of this section and the sections near it, and the margin's
+ * citations of other Acts, that the source ran into the text where the
+ * printed margin stood: "... etc.) Act. Expenditure of the Commission. Annual
+ * estimates and accounts. Cap. C23, LFN, 2004". A note counts only as a
+ * sentence of its own, whole, with its capital and its full stop; a citation
+ * only where the text does not lead into it ("of", "Act", a bracket), so a
+ * sentence that names another Act keeps it.
+ */
+export function dropMarginNotes(lines, notes) {
+  const words = [...new Set(notes.map((n) => n.trim().replace(/\.+$/, '')).filter((n) => n.length >= 4 && /^[A-Z]/.test(n)))];
+  // Closed by its full stop, or by the citation printed under it.
+  const noteRe = words.length
+    ? new RegExp(`(^|[.;:] )(?:${words.map((n) => n.split(/\s+/).map(escapeRegExp).join('\\s+')).join('|')})(?:\\.+(?= |$)|(?= Cap\\.? ?[A-Z]\\d))`)
+    : null;
+  const cutCitation = (m, at, all) => (/(?:\bof|\bAct,?|\(|\bunder|\bthe)\s*$/.test(all.slice(0, at)) ? m : ' ');
+  return lines
+    .map((line) => {
+      let out = line;
+      for (let guard = 0; guard < 50; guard++) {
+        const before = out;
+        if (noteRe) out = out.replace(noteRe, (m, lead) => `${lead.trimEnd()} `);
+        out = out.replace(CAP_CITATION, cutCitation);
+        if (out === before) break;
+        out = out.replace(/ {2,}/g, ' ').replace(/\. \.(?= |$)/g, '.').trim();
+      }
+      return out;
+    })
+    .filter((l) => l !== '');
+}
+
 /** Endings of the words before a mark that open a list: punctuation, any dash or hyphen, a note in brackets. */
 const SPLIT_AFTER = /[.:;,\-\u2010\u2013\u2014\u2212\]]$/;
 
@@ -231,6 +288,8 @@ function orderByParts(sections, parts) {
  *   joinMarks: true        a mark standing alone on its line, or cut from the word that names it, joins its words
  *   rejoinLines: true      lines that do not open with a mark, a note in brackets or a proviso join the line before
  *   splitAtMarkers: true   then break lines again at subsection and paragraph marks
+ *   marginNotes: 6         the marginal notes of sections up to this many numbers away, and the margin's "Cap. C23, LFN, 2004", cut where they stand as sentences of their own in a text
+ *   nextParagraphLines: true  "(e) ...; (f) ...": the next paragraph, run on after the semicolon that ends a line's own, starts a line
  *   noteFromText: true     a marginal note repeated or finished at the start of the text completes the note and leaves the text
  *   dropNoteInText: true   the section's marginal note, read by OCR into the middle of its text, is cut from it
  *   definitionLines: "46"  in these sections every definition starts a line of its own
@@ -251,6 +310,11 @@ export function repairSections(sections, repair, replace) {
     if (textPart !== null && !s.schedule) s.part = textPart;
     if (repair.rejoinLines || repair.joinMarks) s.lines = rejoinLines(s.lines, repair.rejoinLines);
     if (repair.splitAtMarkers) s.lines = s.lines.flatMap((l) => splitAtMarkers(l, SPLIT_AFTER));
+    if (repair.marginNotes) {
+      const near = fixed.filter((x) => x.num != null && Math.abs(sectionValue(x.num) - sectionValue(s.num)) <= repair.marginNotes).map((x) => x.note);
+      s.lines = dropMarginNotes(s.lines, near);
+    }
+    if (repair.nextParagraphLines) s.lines = s.lines.flatMap(nextParagraphLines);
     if (repair.noteFromText && s.num != null) s = noteFromText(s);
     if (repair.dropNoteInText && s.note) s.lines = dropNoteInText(s.lines, s.note);
     if (repair.definitionLines && s.num != null && inRanges(repair.definitionLines)(s.num)) s.lines = s.lines.flatMap((l) => l.split(DEFINITION));

@@ -106,3 +106,33 @@ describe('Parts by section numbers and entries that are not sections', () => {
     expect(t[0].data[0].content).toBe('Any person who\u2010\n  [L.N. 112 of 1964.]\n  (a) aids mutiny; or\n  (b) incites it, is guilty.');
   });
 });
+
+describe('margin text run into a provision', () => {
+  const content = (sections, repair) => convert(sections, { repair, content: { firstLine: 'text' } }).flatMap((c) => c.data.map((x) => x.content));
+
+  it.each([
+    ['notes of nearby sections standing as sentences, and the citations under them', 'Act. Expenditure of the Commission. Annual estimates and accounts. Cap. C23, LFN, 2004 Cap. F7, LFN, 2004', 'Act.'],
+    ['a note doubled by its full stop at the end of a line', 'for an election. Annual estimates and accounts..', 'for an election.'],
+    ['a note between two paragraphs of a line', 'his duties; Recall. (f) without authority', 'his duties; (f) without authority'],
+    ['a note closed by the citation printed under it', 'next election. Functions of the Commission Cap. C23, LFN, 2004.', 'next election.'],
+    ['the same words inside a sentence', 'the Expenditure of the Commission. shall be audited', 'the Expenditure of the Commission. shall be audited'],
+    ['a citation the sentence leads into', 'the Federal Character Commission Act, Cap. F7, LFN, 2004 applies; see Cap. C23, LFN, 2004.', 'the Federal Character Commission Act, Cap. F7, LFN, 2004 applies; see'],
+    ['a note of a section too far away', 'by the Commission. Offences by far away sections.', 'by the Commission. Offences by far away sections.'],
+  ])('%s', (_, line, want) => {
+    const sections = [
+      sec('4', 'Expenditure of the Commission', ['Spent.']),
+      sec('5', 'Annual estimates and accounts', ['Kept.']),
+      sec('6', 'Recall', [line]),
+      sec('7', 'Functions of the Commission', ['Done.']),
+      sec('20', 'Offences by far away sections', ['Far.']),
+    ];
+    expect(content(sections, { marginNotes: 6 })[2]).toBe(want);
+  });
+
+  it('starts a line at the next paragraph run on after a semicolon, and leaves other marks in the line', () => {
+    const lines = ['(e) protect rights; (f) ensure duties;', '(g) act; or (h) report; see (j) below;', '(a) as in (b) here'];
+    expect(content([sec('1', 'Objectives', lines)], { nextParagraphLines: true })[0]).toBe(
+      '(e) protect rights;\n(f) ensure duties;\n(g) act; or\n(h) report; see (j) below;\n(a) as in (b) here',
+    );
+  });
+});
