@@ -13,6 +13,9 @@ const LINE_OPENER = /^(\(|\[|Provided|"|\u201C)/;
 /** A Part heading standing at the very end of a text: "... of the Commission. PART II Functions of the Commission". */
 const PART_AT_END = /(?:^|\s)(PAR ?T)\s+([IVXLC]+|\d+)\b(?:[ \t]*[-\u2013\u2014:.])?(?:[ \t\n]+([A-Z][^\n.;()[\]]*?))?\s*$/;
 
+/** The same, its heading in capitals and joined to the numeral by any dash: "... under him. PART VIII—INTERNATIONAL OBLIGATIONS". */
+const PART_HEADING_AT_END = /\s+PART\s+[IVXLC]+\b\s*[-\u2013\u2014:.]?\s*[A-Z][A-Z\s,\u2019'()-]*$/;
+
 /** Where the letters and digits of `want` end at the start of `text`, or -1. */
 function afterPrefix(text, want) {
   const target = want.toLowerCase().replace(/[^a-z0-9]/g, '');
@@ -207,6 +210,32 @@ export function dropMarginNotes(lines, notes) {
     .filter((l) => l !== '');
 }
 
+/** What OCR made of "(1)" opening a provision: "I )", "l)", "| )", "-{ l)", "11 )". */
+const FIRST_MARK_MISREAD = /^[-{(|\s]*(?:[Il1|]|11)\s*\)\s*/;
+/** Letters OCR reads for the paragraph letter the sequence expects next: "(D)" for "(b)", "(l)" for "(f)". */
+const LETTER_MISREAD = { b: ['D'], f: ['l'] };
+
+/**
+ * Marks at the start of a line that OCR misread, set to the mark the
+ * provision's own sequence expects there: a first line's "(1)", and a
+ * paragraph letter after the one before it. A mark the sequence does not
+ * expect is left as it stands, so a real "(l)" after "(k)" keeps its letter.
+ */
+export function ocrMarks(lines) {
+  let letter = '';
+  return lines.map((line, i) => {
+    let out = line;
+    if (i === 0 && !/^\(1\)/.test(out) && FIRST_MARK_MISREAD.test(out)) out = out.replace(FIRST_MARK_MISREAD, '(1) ');
+    const m = /^\(([A-Za-z])\)/.exec(out);
+    if (m) {
+      const want = letter ? String.fromCharCode(letter.charCodeAt(0) + 1) : 'a';
+      if (m[1] !== want && LETTER_MISREAD[want]?.includes(m[1])) out = `(${want})${out.slice(3)}`;
+      if (/^\([a-z]\)/.test(out)) letter = out[1];
+    }
+    return out;
+  });
+}
+
 /** Endings of the words before a mark that open a list: punctuation, any dash or hyphen, a note in brackets. */
 const SPLIT_AFTER = /[.:;,\-\u2010\u2013\u2014\u2212\]]$/;
 
@@ -254,6 +283,31 @@ function splitMerged(sections) {
   });
 }
 
+const ORDINAL_SCHEDULE = /\b((?:FIRST|SECOND|THIRD|FOURTH|FIFTH|SIXTH|SEVENTH|EIGHTH|NINTH|TENTH) SCHEDULE)\b/g;
+
+/**
+ * The Schedules the source ran on at the end of a section ("... cited as the
+ * Civil Aviation Act, 2022. SCHEDULES FIRST SCHEDULE Section 5(6) ..."): the
+ * text from `marker` on is cut off, and each "FIRST SCHEDULE", "SECOND
+ * SCHEDULE" ... in it opens an entry of its own, listed by that name.
+ */
+function schedulesIn(sections, map) {
+  return sections.flatMap((s) => {
+    const marker = s.num != null ? map[s.num] : undefined;
+    if (marker === undefined) return [s];
+    const text = s.lines.join('\n');
+    const at = text.search(new RegExp(`(?:^|\\s)${marker.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}(?=\\s)`));
+    if (at < 0) throw new Error(`section ${s.num}: no "${marker}" in the text`);
+    const rest = text.slice(at).trim().slice(marker.length);
+    const heads = [...rest.matchAll(ORDINAL_SCHEDULE)];
+    const schedules = heads.map((m, i) => {
+      const body = rest.slice(m.index + m[0].length, i + 1 < heads.length ? heads[i + 1].index : rest.length);
+      return { num: null, note: m[1], part: marker, schedule: true, lines: body.split('\n').map((l) => l.trim()).filter(Boolean) };
+    });
+    return [{ ...s, lines: text.slice(0, at).split('\n').map((l) => l.trim()).filter(Boolean) }, ...schedules];
+  });
+}
+
 /** "1,4-36": 1 itself and every section from 4 to 36, lettered ones (10A) included. */
 function partMatcher(spec) {
   const parts = String(spec).split(',').map((p) => p.trim()).filter(Boolean);
@@ -288,12 +342,15 @@ function orderByParts(sections, parts) {
  *   joinMarks: true        a mark standing alone on its line, or cut from the word that names it, joins its words
  *   rejoinLines: true      lines that do not open with a mark, a note in brackets or a proviso join the line before
  *   splitAtMarkers: true   then break lines again at subsection and paragraph marks
+ *   schedulesIn: { "118": "SCHEDULES" }  the Schedules run on at the end of a section, from that word on: an entry for each "FIRST SCHEDULE" ...
+ *   ocrMarks: true         marks OCR misread at the start of a line ("I )" opening a provision, "(D)" after "(a)") set to the ones the sequence expects
  *   marginNotes: 6         the marginal notes of sections up to this many numbers away, and the margin's "Cap. C23, LFN, 2004", cut where they stand as sentences of their own in a text
  *   nextParagraphLines: true  "(e) ...; (f) ...": the next paragraph, run on after the semicolon that ends a line's own, starts a line
  *   noteFromText: true     a marginal note repeated or finished at the start of the text completes the note and leaves the text
  *   dropNoteInText: true   the section's marginal note, read by OCR into the middle of its text, is cut from it
  *   definitionLines: "46"  in these sections every definition starts a line of its own
  *   partsAtEnd: true       "PART II Offences" ending a text is cut off and heads the sections after it, whatever Part the source names
+ *   cutPartsAtEnd: true    "PART VIII—INTERNATIONAL OBLIGATIONS" ending a text is cut off; the Parts stay as the source names them
  *   schedules: "2,3"       numbered entries that are schedules or subsidiary legislation: listed by their name alone, apart from the sections
  *   parts: [["1,4-36", "PART ONE"], ...]   the Parts by section numbers, for a source that names or orders them wrongly
  * }
@@ -305,12 +362,14 @@ export function repairSections(sections, repair, replace) {
   const fixed = sections.map((s) => ({ ...s, note: fix(s.note), part: fix(s.part), lines: s.lines.map(fix) }));
   if (!repair) return fixed;
   let textPart = null;
-  const repaired = (repair.splitMerged ? splitMerged(fixed) : fixed).map((input) => {
+  const split = repair.schedulesIn ? schedulesIn(fixed, repair.schedulesIn) : fixed;
+  const repaired = (repair.splitMerged ? splitMerged(split) : split).map((input) => {
     let s = { ...input, lines: [...input.lines] };
     if (textPart !== null && !s.schedule) s.part = textPart;
     if (repair.rejoinLines || repair.joinMarks) s.lines = rejoinLines(s.lines, repair.rejoinLines);
     if (repair.splitAtMarkers) s.lines = s.lines.flatMap((l) => splitAtMarkers(l, SPLIT_AFTER));
-    if (repair.marginNotes) {
+    if (repair.ocrMarks) s.lines = ocrMarks(s.lines);
+    if (repair.marginNotes && s.num != null) {
       const near = fixed.filter((x) => x.num != null && Math.abs(sectionValue(x.num) - sectionValue(s.num)) <= repair.marginNotes).map((x) => x.note);
       s.lines = dropMarginNotes(s.lines, near);
     }
@@ -318,6 +377,8 @@ export function repairSections(sections, repair, replace) {
     if (repair.noteFromText && s.num != null) s = noteFromText(s);
     if (repair.dropNoteInText && s.note) s.lines = dropNoteInText(s.lines, s.note);
     if (repair.definitionLines && s.num != null && inRanges(repair.definitionLines)(s.num)) s.lines = s.lines.flatMap((l) => l.split(DEFINITION));
+    // The heading of the next Part, which the source names as that Part's own: only cut off.
+    if (repair.cutPartsAtEnd && s.lines.length) s.lines[s.lines.length - 1] = s.lines[s.lines.length - 1].replace(PART_HEADING_AT_END, '');
     if (repair.partsAtEnd) {
       const text = s.lines.join('\n');
       const m = PART_AT_END.exec(text);
