@@ -136,3 +136,33 @@ describe('margin text run into a provision', () => {
     );
   });
 });
+
+describe('what a source ran on at the end of a text or the start of a provision', () => {
+  it('gives the Schedules run on at the end of the last section entries of their own, by name', () => {
+    const t = convert(
+      [sec('1', 'Interpretation', ['In this Act, words mean.']), sec('2', 'Citation', ['This Act may be cited as the Test Act. SCHEDULES FIRST SCHEDULE Section 5 Proceedings', '1. The Board meets.', '2. It keeps minutes. SECOND SCHEDULE Section 9 Forms', '1. Form A.'])],
+      { repair: { schedulesIn: { 2: 'SCHEDULES' } }, content: { firstLine: 'text' } },
+    );
+    expect(shape(t)).toEqual([
+      ['Chapter 1', ['1. Interpretation', '2. Citation']],
+      ['SCHEDULES', ['FIRST SCHEDULE', 'SECOND SCHEDULE']],
+    ]);
+    expect(t[0].data[1].content).toBe('This Act may be cited as the Test Act.');
+    expect(t[1].data.map((x) => x.content)).toEqual(['Section 5 Proceedings\n1. The Board meets.\n2. It keeps minutes.', 'Section 9 Forms\n1. Form A.']);
+  });
+
+  it('fails the build when the named section holds no Schedules', () => {
+    expect(() => convert([sec('2', 'Citation', ['This Act may be cited.'])], { repair: { schedulesIn: { 2: 'SCHEDULES' } } })).toThrow(/no "SCHEDULES"/);
+  });
+
+  it.each([
+    ['cuts the next Part’s heading off the end of a text and keeps the Parts the source names', { cutPartsAtEnd: true }, ['(2) It may detain the aircraft. PART VIII\u2014INTERNATIONAL OBLIGATIONS'], '(2) It may detain the aircraft.'],
+    ['leaves a text that only names a Part', { cutPartsAtEnd: true }, ['as provided in PART VIII of this Act.'], 'as provided in PART VIII of this Act.'],
+    ['ends a line in one full stop where the source doubled it, and keeps an ellipsis', { doubleStops: true }, ['in each State of the Federation..', 'and so on...'], 'in each State of the Federation.\nand so on...'],
+    ['keeps the first mark on the line of the number that opens the text', { splitAtMarkers: true, numberWithFirstMark: true }, ['1. (1) The purpose is this. (2) The courts shall comply.'], '1. (1) The purpose is this.\n(2) The courts shall comply.'],
+  ])('%s', (_, repair, lines, want) => {
+    const t = convert([sec('1', 'Purpose', lines, 'PART VII - Powers')], { repair, content: { firstLine: 'text' } });
+    expect(t.map((c) => c.title)).toEqual(['PART VII - Powers']);
+    expect(t[0].data[0].content).toBe(want);
+  });
+});
