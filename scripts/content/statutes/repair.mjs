@@ -282,6 +282,57 @@ function schedulesIn(sections, map) {
   });
 }
 
+/** "16 The remuneration ...", "17(1) The Secretary", "18 (1). Every staff": a line that opens a section by its bare number. */
+const RUN_ON_START = /^(\d+)(?=\s*\(1\)|\.?\s+[A-Z(])\.?\s*(?:\(1\)\.?)?\s*/;
+/** The text a source gives a section it holds elsewhere: "Section 16 of the Investments and Securities Act, 2007." */
+const PLACEHOLDER = /^Section \d+[A-Z]? of the [^\n]* Act,? \d{4}\.?$/;
+
+/**
+ * Sections the source ran on inside the one before ("... its functions under
+ * this Act.", "Remuneration of the Secretary.", "16 The remuneration ..."):
+ * in the sections named, each line that opens with the number of a section
+ * after it ends the text there. The run-on text becomes that section's own
+ * where the source has none (or only a line naming it), under the marginal
+ * note on the line before it; where the source has its own text, that text
+ * is kept and the run-on copy goes.
+ */
+function splitRunOnSections(sections, spec) {
+  const inSpec = inRanges(spec);
+  const byNum = new Map(sections.filter((s) => s.num != null).map((s) => [s.num, s]));
+  const found = new Map();
+  const cut = sections.map((s) => {
+    if (s.num == null || !inSpec(s.num)) return s;
+    const own = [];
+    let piece = null;
+    let last = sectionValue(s.num);
+    for (const line of s.lines) {
+      const m = RUN_ON_START.exec(line);
+      if (m && Number(m[1]) > last && Number(m[1]) <= last + 10) {
+        const target = piece ? piece.lines : own;
+        const noteLine = target.length > 1 && /^[A-Z][^()]{2,150}\.$/.test(target[target.length - 1]) ? target.pop() : null;
+        const rest = line.slice(m[0].length);
+        piece = { num: m[1], note: noteLine ? noteLine.replace(/\.$/, '') : '', part: s.part, lines: [/\(1\)/.test(m[0]) ? `(1) ${rest}` : rest] };
+        found.set(m[1], piece);
+        last = Number(m[1]);
+      } else (piece ? piece.lines : own).push(line);
+    }
+    return { ...s, lines: own };
+  });
+  const usable = (s) => s && s.lines.join(' ').trim() !== '' && !PLACEHOLDER.test(s.lines.join(' ').trim());
+  const out = cut.map((s) => {
+    const piece = s.num != null ? found.get(s.num) : undefined;
+    if (!piece || usable(s)) return s;
+    found.delete(s.num);
+    return { ...s, lines: piece.lines, note: s.note || piece.note };
+  });
+  // Sections the source lists nowhere else, in their place after the section before them.
+  for (const piece of [...found.values()].filter((p) => !byNum.has(p.num))) {
+    const after = out.findLastIndex((s) => s.num != null && sectionValue(s.num) < Number(piece.num));
+    out.splice(after + 1, 0, piece);
+  }
+  return out;
+}
+
 /** "1,4-36": 1 itself and every section from 4 to 36, lettered ones (10A) included. */
 function partMatcher(spec) {
   const parts = String(spec).split(',').map((p) => p.trim()).filter(Boolean);
@@ -316,6 +367,7 @@ function orderByParts(sections, parts) {
  *   joinMarks: true        a mark standing alone on its line, or cut from the word that names it, joins its words
  *   rejoinLines: true      lines that do not open with a mark, a note in brackets or a proviso join the line before
  *   splitAtMarkers: true   then break lines again at subsection and paragraph marks
+ *   runOnSections: "15,23"  in these sections, a line opening with a later section's number ends the text; it gives that section its text where the source has none
  *   schedulesIn: { "118": "SCHEDULES" }  the Schedules run on at the end of a section, from that word on: an entry for each "FIRST SCHEDULE" ...
  *   doubleStops: true      a line that ends in two full stops ends in one
  *   marginNotes: 6         the marginal notes of sections up to this many numbers away, and the margin's "Cap. C23, LFN, 2004", cut where they stand as sentences of their own in a text
@@ -337,7 +389,8 @@ export function repairSections(sections, repair, replace) {
   const fixed = sections.map((s) => ({ ...s, note: fix(s.note), part: fix(s.part), lines: s.lines.map(fix) }));
   if (!repair) return fixed;
   let textPart = null;
-  const split = repair.schedulesIn ? schedulesIn(fixed, repair.schedulesIn) : fixed;
+  const runOn = repair.runOnSections ? splitRunOnSections(fixed, repair.runOnSections) : fixed;
+  const split = repair.schedulesIn ? schedulesIn(runOn, repair.schedulesIn) : runOn;
   const repaired = (repair.splitMerged ? splitMerged(split) : split).map((input) => {
     let s = { ...input, lines: [...input.lines] };
     if (textPart !== null && !s.schedule) s.part = textPart;
@@ -348,7 +401,7 @@ export function repairSections(sections, repair, replace) {
     // "... of the Federation..": a full stop the source doubled at the end of a line; an ellipsis keeps its three.
     if (repair.doubleStops) s.lines = s.lines.map((l) => l.replace(/(?<!\.)\.\.$/, '.'));
     if (repair.marginNotes && s.num != null) {
-      const near = fixed.filter((x) => x.num != null && Math.abs(sectionValue(x.num) - sectionValue(s.num)) <= repair.marginNotes).map((x) => x.note);
+      const near = split.filter((x) => x.num != null && Math.abs(sectionValue(x.num) - sectionValue(s.num)) <= repair.marginNotes).map((x) => x.note);
       s.lines = dropMarginNotes(s.lines, near);
     }
     if (repair.nextParagraphLines) s.lines = s.lines.flatMap(nextParagraphLines);

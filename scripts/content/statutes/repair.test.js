@@ -166,3 +166,27 @@ describe('what a source ran on at the end of a text or the start of a provision'
     expect(t[0].data[0].content).toBe(want);
   });
 });
+
+describe('sections run on inside the one before', () => {
+  it('ends the text where a later section opens by its number, and gives the run-on text to a section the source holds only by name or not at all', () => {
+    const t = convert(
+      [
+        sec('15', 'Secretary', ['(1) There shall be a Secretary.', 'Remuneration of staff.', '16 The remuneration is fixed.', 'Duties of the Secretary.', '17(1) The Secretary shall attend.', '(2) He keeps records.']),
+        sec('16', 'Remuneration of staff', ['Section 16 of the Test Act, 2007.']),
+        sec('17', 'Duties of the Secretary', ['(1) The Secretary shall attend meetings.']),
+        sec('18', 'Loans', ['The Commission may lend.', 'Borrowing.', 'Borrowing by the Commission.', '19 The Commission may borrow.']),
+        sec('20', 'Investment', ['It may invest.']),
+      ],
+      { repair: { runOnSections: '15,18' }, content: { firstLine: 'number' } },
+    );
+    expect(t[0].data.map((x) => [x.subtitle, x.content])).toEqual([
+      // The note printed above a run-on section is its heading, not the text of the one before.
+      ['15. Secretary', '15. (1) There shall be a Secretary.'],
+      ['16. Remuneration of staff', '16. The remuneration is fixed.'],
+      ['17. Duties of the Secretary', '17. (1) The Secretary shall attend meetings.'],
+      ['18. Loans', '18. The Commission may lend.\nBorrowing.'],
+      ['19. Borrowing by the Commission', '19. The Commission may borrow.'],
+      ['20. Investment', '20. It may invest.'],
+    ]);
+  });
+});

@@ -19,7 +19,7 @@ withTexts('statute texts from the new sources', () => {
   it.each([
     ['Acja', range(1, 495), /^PART \d+(?: - [A-Z][A-Z -]+)?$/, /^\d+\. [A-Z][^\n]*$/, /^(?:\d+\.? )?(?:\(1\) )?[A-Z]/],
     ['Cama', range(1, 870), /^PART [A-G](?: : [A-Z][A-Z ]+)?$/, /^\d+\. [A-Z][^\n]*[^.\s]$/, /^\d+\.(?:\u2014\(1\) | (?!\(1\)))/],
-    ['Isa', [...range(1, 23), ...range(25, 316)], /^INVESTMENTS AND SECURITIES ACT, 2007$/, /^\d+\. [A-Z][^\n]*[^.\s]$/, /^\d+\. /],
+    ['Isa', range(1, 316), /^INVESTMENTS AND SECURITIES ACT, 2007$|^SCHEDULES$/, /^\d+\. [A-Z][^\n]*[^.\s]$|^[A-Z]+ SCHEDULE$/, /^\d+\. /],
     ['DataPA', range(1, 66), /^PART [IVX]+(?:\u2014| \u2014 )[A-Z][A-Z ,-]+$/, /^\d+\. [A-Z][^\n]*[^.\s]$/, /^\d+\.(?:\u2014\(1\) | [^(])/],
     ['ElectoralAct', range(1, 153), /^PART [IVX]+\u2014[A-Z][A-Z\n ,’-]+$/, /^\d+\. [A-Z][^\n]*\n?$/, /^\d+\.(?:\u2014\(1\) | [^(])/],
     ['Civilaviation', range(1, 118), /^PART [IVX]+ - [A-Z]|^SCHEDULES$/, /^\d+\. [A-Z][^\n]*[^.\s]$|^[A-Z]+ SCHEDULE$/, /^(?:\(1\) |[A-Z])/],
@@ -100,6 +100,15 @@ withTexts('statute texts from the new sources', () => {
     expect(s6).toMatch(/^6\.\u2014\(1\) There is established in each State/);
     expect(s6.endsWith('section 4 of the Federal Character Commission (Establishment, etc.) Act.')).toBe(true);
     expect(sectionsOf('ElectoralAct').filter((s) => /Cap\. C23, LFN, 2004$/.test(s.content)).map(id)).toEqual(['150']);
+  });
+
+  it('the securities Act takes the sections its source ran into the one before, and its Schedules from the end of the last', () => {
+    const at = (n: string) => numbered('Isa').find((s) => id(s) === n);
+    expect(at('16')?.content).toBe('16. The remuneration (including allowances) and the terms and conditions of service of the Secretary and other staff of the Commission shall be determined by the Board of the Commission.');
+    expect(at('24')?.subtitle).toBe('24. Borrowing by the Commission');
+    expect(at('15')?.content).toMatch(/efficient performance of its functions under this Act\.$/);
+    expect(at('23')?.content).toMatch(/recovery of costs of administrative proceedings\.$/);
+    expect(shape(textOf('Isa').slice(-1))).toEqual([['SCHEDULES', ['FIRST SCHEDULE', 'SECOND SCHEDULE', 'THIRD SCHEDULE', 'FOURTH SCHEDULE']]]);
   });
 
   it('the civil-aviation Act has its Parts, then its Schedules by name, and the hyphen character in its texts', () => {
