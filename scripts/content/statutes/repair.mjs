@@ -16,6 +16,9 @@ const PART_AT_END = /(?:^|\s)(PAR ?T)\s+([IVXLC]+|\d+)\b(?:[ \t]*[-\u2013\u2014:
 /** The same, its heading in capitals and joined to the numeral by any dash: "... under him. PART VIII—INTERNATIONAL OBLIGATIONS". */
 const PART_HEADING_AT_END = /\s+PART\s+[IVXLC]+\b\s*[-\u2013\u2014:.]?\s*[A-Z][A-Z\s,\u2019'()-]*$/;
 
+/** A cross-heading in capitals ending a text after its last sentence: "... debts. DEBENTURE TRUST DEED". */
+const CAPITAL_HEADING_AT_END = /(?<=[.:;)\]])(?::(?=\s))?\s+[A-Z][A-Z\s,\u2019'()-]*[A-Z)]$/;
+
 /** Where the letters and digits of `want` end at the start of `text`, or -1. */
 function afterPrefix(text, want) {
   const target = want.toLowerCase().replace(/[^a-z0-9]/g, '');
@@ -377,6 +380,7 @@ function orderByParts(sections, parts) {
  *   dropNoteInText: true   the section's marginal note, read by OCR into the middle of its text, is cut from it
  *   definitionLines: "46"  in these sections every definition starts a line of its own
  *   partsAtEnd: true       "PART II Offences" ending a text is cut off and heads the sections after it, whatever Part the source names
+ *   capitalHeadingsAtEnd: true  a cross-heading in capitals after the last sentence of a text is cut off
  *   cutPartsAtEnd: true    "PART VIII—INTERNATIONAL OBLIGATIONS" ending a text is cut off; the Parts stay as the source names them
  *   schedules: "2,3"       numbered entries that are schedules or subsidiary legislation: listed by their name alone, apart from the sections
  *   parts: [["1,4-36", "PART ONE"], ...]   the Parts by section numbers, for a source that names or orders them wrongly
@@ -408,6 +412,12 @@ export function repairSections(sections, repair, replace) {
     if (repair.noteFromText && s.num != null) s = noteFromText(s);
     if (repair.dropNoteInText && s.note) s.lines = dropNoteInText(s.lines, s.note);
     if (repair.definitionLines && s.num != null && inRanges(repair.definitionLines)(s.num)) s.lines = s.lines.flatMap((l) => l.split(DEFINITION));
+    if (repair.capitalHeadingsAtEnd && s.lines.length) {
+      const last = s.lines.length - 1;
+      const m = CAPITAL_HEADING_AT_END.exec(s.lines[last]);
+      // Six letters at least, so "(b) PLC" or an "A" that ends a line stays.
+      if (m && m[0].replace(/[^A-Z]/g, '').length >= 6) s.lines[last] = s.lines[last].slice(0, m.index);
+    }
     // The heading of the next Part, which the source names as that Part's own: only cut off.
     if (repair.cutPartsAtEnd && s.lines.length) s.lines[s.lines.length - 1] = s.lines[s.lines.length - 1].replace(PART_HEADING_AT_END, '');
     if (repair.partsAtEnd) {

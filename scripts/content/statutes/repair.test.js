@@ -158,6 +158,8 @@ describe('what a source ran on at the end of a text or the start of a provision'
   it.each([
     ['cuts the next Part’s heading off the end of a text and keeps the Parts the source names', { cutPartsAtEnd: true }, ['(2) It may detain the aircraft. PART VIII\u2014INTERNATIONAL OBLIGATIONS'], '(2) It may detain the aircraft.'],
     ['leaves a text that only names a Part', { cutPartsAtEnd: true }, ['as provided in PART VIII of this Act.'], 'as provided in PART VIII of this Act.'],
+    ['cuts a cross-heading in capitals after the last sentence, a stray colon with it', { capitalHeadingsAtEnd: true }, ['(4) It is paid out of profits.: THE LIMITED PARTNERSHIP'], '(4) It is paid out of profits.'],
+    ['keeps capitals that are the provision’s own words', { capitalHeadingsAtEnd: true }, ['(b) the letters PLC', '(c) a company. PLC'], '(b) the letters PLC\n(c) a company. PLC'],
     ['ends a line in one full stop where the source doubled it, and keeps an ellipsis', { doubleStops: true }, ['in each State of the Federation..', 'and so on...'], 'in each State of the Federation.\nand so on...'],
     ['keeps the first mark on the line of the number that opens the text', { splitAtMarkers: true, numberWithFirstMark: true }, ['1. (1) The purpose is this. (2) The courts shall comply.'], '1. (1) The purpose is this.\n(2) The courts shall comply.'],
   ])('%s', (_, repair, lines, want) => {
