@@ -21,7 +21,7 @@ withTexts('statute texts from the new sources', () => {
     ['Cama', range(1, 870), /^PART [A-G](?: : [A-Z][A-Z ]+)?$/, /^\d+\. [A-Z][^\n]*[^.\s]$/, /^\d+\.(?:\u2014\(1\) | (?!\(1\)))/],
     ['Isa', range(1, 316), /^INVESTMENTS AND SECURITIES ACT, 2007$|^SCHEDULES$/, /^\d+\. [A-Z][^\n]*[^.\s]$|^[A-Z]+ SCHEDULE$/, /^\d+\. /],
     ['DataPA', range(1, 66), /^PART [IVX]+(?:\u2014| \u2014 )[A-Z][A-Z ,-]+$/, /^\d+\. [A-Z][^\n]*[^.\s]$/, /^\d+\.(?:\u2014\(1\) | [^(])/],
-    ['ElectoralAct', range(1, 153), /^PART [IVX]+\u2014[A-Z][A-Z\n ,’-]+$/, /^\d+\. [A-Z][^\n]*\n?$/, /^\d+\.(?:\u2014\(1\) | [^(])/],
+    ['ElectoralAct', range(1, 153), /^PART [IVX]+\u2014[A-Z][A-Z\n ,’-]+$/, /^\d+\. [A-Z][^\n]*(?:\n[a-zA-Z][^\n]*)?\n?$/, /^\d+\.(?:\u2014\(1\) | [^(])/],
     ['Civilaviation', range(1, 118), /^PART [IVX]+ - [A-Z]|^SCHEDULES$/, /^\d+\. [A-Z][^\n]*[^.\s]$|^[A-Z]+ SCHEDULE$/, /^(?:\(1\) |[A-Z])/],
   ])('%s: every section once in order, none empty, no control character, titles, headings and provisions in the Act’s form', (route, numbers, title, heading, firstLine) => {
     expect(numbered(route).map(id)).toEqual(numbers);
@@ -89,12 +89,14 @@ withTexts('statute texts from the new sources', () => {
       ['PART IV\u2014PROCEDURE AT ELECTION\n', 51],
     ]);
     const heads = new Map(sectionsOf('ElectoralAct').map((s) => [id(s), s.subtitle]));
-    expect(['7', '8', '9', '10', '23'].map((n) => heads.get(n))).toEqual([
+    expect(['6', '7', '8', '9', '10', '23', '27'].map((n) => heads.get(n))).toEqual([
+      '6. Establishment of office in each State, Federal Capital Territory and Local\nGovernment Area.',
       '7. Committees of the Commission.\n',
       '8. Secretary and other staff of the Commission',
       '9. National register of voters and voters\u2019 registration.\n',
       '10. Continuous registration',
       '23. Offences relating to register of voters.',
+      '27. Appointment of other officers for the conduct of registration of voters\nand elections.\n',
     ]);
     const s6 = sectionsOf('ElectoralAct')[5].content;
     expect(s6).toMatch(/^6\.\u2014\(1\) There is established in each State/);
