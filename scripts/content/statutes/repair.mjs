@@ -213,6 +213,32 @@ export function dropMarginNotes(lines, notes) {
     .filter((l) => l !== '');
 }
 
+/** What OCR made of "(1)" opening a provision: "I )", "l)", "(t)", "| )", "-{ l)", "11 )". */
+const FIRST_MARK_MISREAD = /^[-{(|\s]*(?:[Il1|t]|11)\s*\)\s*/;
+/** Letters OCR reads for the paragraph letter the sequence expects next: "(D)" for "(b)", "(l)" for "(f)". */
+const LETTER_MISREAD = { b: ['D'], f: ['l'] };
+
+/**
+ * Marks at the start of a line that OCR misread, set to the mark the
+ * provision's own sequence expects there: a first line's "(1)", and a
+ * paragraph letter after the one before it. A mark the sequence does not
+ * expect is left as it stands, so a real "(l)" after "(k)" keeps its letter.
+ */
+export function ocrMarks(lines) {
+  let letter = '';
+  return lines.map((line, i) => {
+    let out = line;
+    if (i === 0 && !/^\(1\)/.test(out) && FIRST_MARK_MISREAD.test(out)) out = out.replace(FIRST_MARK_MISREAD, '(1) ');
+    const m = /^\(([A-Za-z])\)/.exec(out);
+    if (m) {
+      const want = letter ? String.fromCharCode(letter.charCodeAt(0) + 1) : 'a';
+      if (m[1] !== want && LETTER_MISREAD[want]?.includes(m[1])) out = `(${want})${out.slice(3)}`;
+      if (/^\([a-z]\)/.test(out)) letter = out[1];
+    }
+    return out;
+  });
+}
+
 /** Endings of the words before a mark that open a list: punctuation, any dash or hyphen, a note in brackets. */
 const SPLIT_AFTER = /[.:;,\-\u2010\u2013\u2014\u2212\]]$/;
 
@@ -373,6 +399,7 @@ function orderByParts(sections, parts) {
  *   runOnSections: "15,23"  in these sections, a line opening with a later section's number ends the text; it gives that section its text where the source has none
  *   schedulesIn: { "118": "SCHEDULES" }  the Schedules run on at the end of a section, from that word on: an entry for each "FIRST SCHEDULE" ...
  *   doubleStops: true      a line that ends in two full stops ends in one
+ *   ocrMarks: true         marks OCR misread at the start of a line ("I )" opening a provision, "(D)" after "(a)") set to the ones the sequence expects
  *   marginNotes: 6         the marginal notes of sections up to this many numbers away, and the margin's "Cap. C23, LFN, 2004", cut where they stand as sentences of their own in a text
  *   nextParagraphLines: true  "(e) ...; (f) ...": the next paragraph, run on after the semicolon that ends a line's own, starts a line
  *   numberWithFirstMark: true  a first line that is only the section's number joins the line after it
@@ -404,6 +431,7 @@ export function repairSections(sections, repair, replace) {
     if (repair.numberWithFirstMark && s.lines.length > 1 && /^\d+[A-Z]?\.$/.test(s.lines[0])) s.lines = [`${s.lines[0]} ${s.lines[1]}`, ...s.lines.slice(2)];
     // "... of the Federation..": a full stop the source doubled at the end of a line; an ellipsis keeps its three.
     if (repair.doubleStops) s.lines = s.lines.map((l) => l.replace(/(?<!\.)\.\.$/, '.'));
+    if (repair.ocrMarks) s.lines = ocrMarks(s.lines);
     if (repair.marginNotes && s.num != null) {
       const near = split.filter((x) => x.num != null && Math.abs(sectionValue(x.num) - sectionValue(s.num)) <= repair.marginNotes).map((x) => x.note);
       s.lines = dropMarginNotes(s.lines, near);

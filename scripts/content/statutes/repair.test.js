@@ -160,6 +160,8 @@ describe('what a source ran on at the end of a text or the start of a provision'
     ['leaves a text that only names a Part', { cutPartsAtEnd: true }, ['as provided in PART VIII of this Act.'], 'as provided in PART VIII of this Act.'],
     ['cuts a cross-heading in capitals after the last sentence, a stray colon with it', { capitalHeadingsAtEnd: true }, ['(4) It is paid out of profits.: THE LIMITED PARTNERSHIP'], '(4) It is paid out of profits.'],
     ['keeps capitals that are the provision’s own words', { capitalHeadingsAtEnd: true }, ['(b) the letters PLC', '(c) a company. PLC'], '(b) the letters PLC\n(c) a company. PLC'],
+    ['sets the marks OCR misread to the ones the sequence expects', { ocrMarks: true }, ['I ) The Commission-', '(a) is a body;', '(D) may sue;', '(c) may hold;', '(d) may lend;', '(e) may borrow;', '(l) may invest.'], '(1) The Commission-\n(a) is a body;\n(b) may sue;\n(c) may hold;\n(d) may lend;\n(e) may borrow;\n(f) may invest.'],
+    ['leaves a real "(l)" after "(k)" and a "(D)" the sequence does not expect', { ocrMarks: true }, ['(1) Here-', '(k) one;', '(l) two;', '(D) three.'], '(1) Here-\n(k) one;\n(l) two;\n(D) three.'],
     ['ends a line in one full stop where the source doubled it, and keeps an ellipsis', { doubleStops: true }, ['in each State of the Federation..', 'and so on...'], 'in each State of the Federation.\nand so on...'],
     ['keeps the first mark on the line of the number that opens the text', { splitAtMarkers: true, numberWithFirstMark: true }, ['1. (1) The purpose is this. (2) The courts shall comply.'], '1. (1) The purpose is this.\n(2) The courts shall comply.'],
   ])('%s', (_, repair, lines, want) => {

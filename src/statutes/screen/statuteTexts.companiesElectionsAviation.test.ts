@@ -20,6 +20,7 @@ withTexts('statute texts from the new sources', () => {
     ['Acja', range(1, 495), /^PART \d+(?: - [A-Z][A-Z -]+)?$/, /^\d+\. [A-Z][^\n]*$/, /^(?:\d+\.? )?(?:\(1\) )?[A-Z]/],
     ['Cama', range(1, 870), /^PART [A-G](?: : [A-Z][A-Z ]+)?$/, /^\d+\. [A-Z][^\n]*[^.\s]$/, /^\d+\.(?:\u2014\(1\) | (?!\(1\)))/],
     ['Isa', range(1, 316), /^INVESTMENTS AND SECURITIES ACT, 2007$|^SCHEDULES$/, /^\d+\. [A-Z][^\n]*[^.\s]$|^[A-Z]+ SCHEDULE$/, /^\d+\. /],
+    ['Fccpa', [...range(1, 5), ...range(11, 20), ...range(108, 168)], /^PART [IVX]+ (?:\u2013|\u2014) [A-Z][A-Z ,’]+$/, /^\d+\. [A-Z][^\n]*$/, /^\d+\. (?:\(1\) )?[A-Z]/],
     ['DataPA', range(1, 66), /^PART [IVX]+(?:\u2014| \u2014 )[A-Z][A-Z ,-]+$/, /^\d+\. [A-Z][^\n]*[^.\s]$/, /^\d+\.(?:\u2014\(1\) | [^(])/],
     ['ElectoralAct', range(1, 153), /^PART [IVX]+\u2014[A-Z][A-Z\n ,’-]+$/, /^\d+\. [A-Z][^\n]*(?:\n[a-zA-Z][^\n]*)?\n?$/, /^\d+\.(?:\u2014\(1\) | [^(])/],
     ['Civilaviation', range(1, 118), /^PART [IVX]+ - [A-Z]|^SCHEDULES$/, /^\d+\. [A-Z][^\n]*[^.\s]$|^[A-Z]+ SCHEDULE$/, /^(?:\(1\) |[A-Z])/],
@@ -59,6 +60,18 @@ withTexts('statute texts from the new sources', () => {
     const all = sectionsOf('Cama');
     expect(all.some((s) => /'|\u2010/.test(s.subtitle) || /["\u00A0\u2010]/.test(s.content))).toBe(false);
     expect(all[1].content).toMatch(/^2\.\u2014\(1\) There is established for the Commission, a Governing Board .*\n {8}\(2\) The Board shall consist of\u2014\n/s);
+  });
+
+  it('the competition Act keeps the sections whose headings its source gives them, Part III’s title with an em dash', () => {
+    const text = textOf('Fccpa');
+    expect(shape(text.slice(0, 4))).toEqual([
+      ['PART I \u2013 OBJECTIVES AND SCOPE OF APPLICATION', ['1', '2']],
+      ['PART II \u2013 ESTABLISHMENT OF THE FEDERAL COMPETITION AND CONSUMER PROTECTION COMMISSION', [...range(3, 5), ...range(11, 16)]],
+      ['PART III \u2014 FUNCTIONS AND POWERS OF THE COMMISSION', ['17', '18']],
+      ['PART IV \u2013 STAFF OF THE COMMISSION', ['19', '20']],
+    ]);
+    // "I )" and "(D)": OCR's reading of "(1)" and "(b)".
+    expect(sectionsOf('Fccpa')[2].content).toMatch(/^3\. \(1\) There is established .*\n {3}\(b\) rnay sue and be sued/s);
   });
 
   it('the data-protection Act carries its Parts’ titles as printed, Part I’s dash without blanks', () => {
