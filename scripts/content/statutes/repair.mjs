@@ -14,6 +14,12 @@ const LINE_OPENER = /^(\(|\[|Provided|"|\u201C)/;
 /** A Part heading standing at the very end of a text: "... of the Commission. PART II Functions of the Commission". */
 const PART_AT_END = /(?:^|\s)(PAR ?T)\s+([IVXLC]+|\d+)\b(?:[ \t]*[-\u2013\u2014:.])?(?:[ \t\n]+([A-Z][^\n.;()[\]]*?))?\s*$/;
 
+/** The same, its heading in capitals and joined to the numeral by any dash: "... under him. PART VIII—INTERNATIONAL OBLIGATIONS". */
+const PART_HEADING_AT_END = /\s+PART\s+[IVXLC]+\b\s*[-\u2013\u2014:.]?\s*[A-Z][A-Z\s,\u2019'()-]*$/;
+
+/** A cross-heading in capitals ending a text after its last sentence: "... debts. DEBENTURE TRUST DEED". */
+const CAPITAL_HEADING_AT_END = /(?<=[.:;)\]])(?::(?=\s))?\s+[A-Z][A-Z\s,\u2019'()-]*[A-Z)]$/;
+
 /** Where the letters and digits of `want` end at the start of `text`, or -1. */
 function afterPrefix(text, want) {
   const target = want.toLowerCase().replace(/[^a-z0-9]/g, '');
@@ -156,6 +162,89 @@ function dropNoteInText(lines, note) {
       if ((start > 0 && /\w/.test(line[start - 1])) || line[end] !== '.') continue;
       out = `${out.slice(0, start).trimEnd()} ${out.slice(end + 1).trimStart()}`.trim();
       break;
+    }
+    return out;
+  });
+}
+
+/**
+ * "(e) protect ...; (f) ensure ...": the paragraph after a line's own, run on
+ * after the semicolon (and an "and" or "or") that ends it, starts a line of
+ * its own. Only the next letter counts, so "(f)" in "(a) ...; see (f)" after
+ * "(c)" stays where it is.
+ */
+export function nextParagraphLines(line) {
+  const out = [];
+  let rest = line;
+  for (;;) {
+    const own = /^\(([a-z])\)/.exec(rest);
+    if (!own || own[1] === 'z') break;
+    const next = String.fromCharCode(own[1].charCodeAt(0) + 1);
+    const m = new RegExp(`;(?: (?:and|or))? (?=\\(${next}\\) )`).exec(rest);
+    if (!m) break;
+    out.push(rest.slice(0, m.index + m[0].length).trimEnd());
+    rest = rest.slice(m.index + m[0].length);
+  }
+  return [...out, rest];
+}
+
+const escapeRegExp = (t) => t.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
+/** "Cap. C23, LFN, 2004": a citation of the Laws of the Federation as the margin prints it. */
+const CAP_CITATION = /Cap\.? ?[A-Z]\d+[A-Z]?,? LFN,? \d{4}\.?/g;
+
+/**
+ * Marginal notes of this section and the sections near it, and the margin's
+ * citations of other Acts, that the source ran into the text where the
+ * printed margin stood: "... etc.) Act. Expenditure of the Commission. Annual
+ * estimates and accounts. Cap. C23, LFN, 2004". A note counts only as a
+ * sentence of its own, whole, with its capital and its full stop; a citation
+ * only where the text does not lead into it ("of", "Act", a bracket), so a
+ * sentence that names another Act keeps it.
+ */
+export function dropMarginNotes(lines, notes) {
+  const words = [...new Set(notes.map((n) => n.trim().replace(/\.+$/, '')).filter((n) => n.length >= 4 && /^[A-Z]/.test(n)))];
+  // Closed by its full stop, or by the citation printed under it.
+  const noteRe = words.length
+    ? new RegExp(`(^|[.;:] )(?:${words.map((n) => n.split(/\s+/).map(escapeRegExp).join('\\s+')).join('|')})(?:\\.+(?= |$)|(?= Cap\\.? ?[A-Z]\\d))`)
+    : null;
+  const cutCitation = (m, at, all) => (/(?:\bof|\bAct,?|\(|\bunder|\bthe)\s*$/.test(all.slice(0, at)) ? m : ' ');
+  return lines
+    .map((line) => {
+      let out = line;
+      for (let guard = 0; guard < 50; guard++) {
+        const before = out;
+        if (noteRe) out = out.replace(noteRe, (m, lead) => `${lead.trimEnd()} `);
+        out = out.replace(CAP_CITATION, cutCitation);
+        if (out === before) break;
+        out = out.replace(/ {2,}/g, ' ').replace(/\. \.(?= |$)/g, '.').trim();
+      }
+      return out;
+    })
+    .filter((l) => l !== '');
+}
+
+/** What OCR made of "(1)" opening a provision: "I )", "l)", "(t)", "| )", "-{ l)", "11 )". */
+const FIRST_MARK_MISREAD = /^[-{(|\s]*(?:[Il1|t]|11)\s*\)\s*/;
+/** Letters OCR reads for the paragraph letter the sequence expects next: "(D)" for "(b)", "(l)" for "(f)". */
+const LETTER_MISREAD = { b: ['D'], f: ['l'] };
+
+/**
+ * Marks at the start of a line that OCR misread, set to the mark the
+ * provision's own sequence expects there: a first line's "(1)", and a
+ * paragraph letter after the one before it. A mark the sequence does not
+ * expect is left as it stands, so a real "(l)" after "(k)" keeps its letter.
+ */
+export function ocrMarks(lines) {
+  let letter = '';
+  return lines.map((line, i) => {
+    let out = line;
+    if (i === 0 && !/^\(1\)/.test(out) && FIRST_MARK_MISREAD.test(out)) out = out.replace(FIRST_MARK_MISREAD, '(1) ');
+    const m = /^\(([A-Za-z])\)/.exec(out);
+    if (m) {
+      const want = letter ? String.fromCharCode(letter.charCodeAt(0) + 1) : 'a';
+      if (m[1] !== want && LETTER_MISREAD[want]?.includes(m[1])) out = `(${want})${out.slice(3)}`;
+      if (/^\([a-z]\)/.test(out)) letter = out[1];
     }
     return out;
   });
@@ -312,6 +401,82 @@ function dropNextNote(sections) {
   });
 }
 
+const ORDINAL_SCHEDULE = /\b((?:FIRST|SECOND|THIRD|FOURTH|FIFTH|SIXTH|SEVENTH|EIGHTH|NINTH|TENTH) SCHEDULE)\b/g;
+
+/**
+ * The Schedules the source ran on at the end of a section ("... cited as the
+ * Civil Aviation Act, 2022. SCHEDULES FIRST SCHEDULE Section 5(6) ..."): the
+ * text from `marker` on is cut off, and each "FIRST SCHEDULE", "SECOND
+ * SCHEDULE" ... in it opens an entry of its own, listed by that name.
+ */
+function schedulesIn(sections, map) {
+  return sections.flatMap((s) => {
+    const marker = s.num != null ? map[s.num] : undefined;
+    if (marker === undefined) return [s];
+    const text = s.lines.join('\n');
+    const at = text.search(new RegExp(`(?:^|\\s)${marker.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}(?=\\s)`));
+    if (at < 0) throw new Error(`section ${s.num}: no "${marker}" in the text`);
+    const rest = text.slice(at).trim().slice(marker.length);
+    const heads = [...rest.matchAll(ORDINAL_SCHEDULE)];
+    const schedules = heads.map((m, i) => {
+      const body = rest.slice(m.index + m[0].length, i + 1 < heads.length ? heads[i + 1].index : rest.length);
+      return { num: null, note: m[1], part: marker, schedule: true, lines: body.split('\n').map((l) => l.trim()).filter(Boolean) };
+    });
+    return [{ ...s, lines: text.slice(0, at).split('\n').map((l) => l.trim()).filter(Boolean) }, ...schedules];
+  });
+}
+
+/** "16 The remuneration ...", "17(1) The Secretary", "18 (1). Every staff": a line that opens a section by its bare number. */
+const RUN_ON_START = /^(\d+)(?=\s*\(1\)|\.?\s+[A-Z(])\.?\s*(?:\(1\)\.?)?\s*/;
+/** The text a source gives a section it holds elsewhere: "Section 16 of the Investments and Securities Act, 2007." */
+const RUN_ON_PLACEHOLDER = /^Section \d+[A-Z]? of the [^\n]* Act,? \d{4}\.?$/;
+
+/**
+ * Sections the source ran on inside the one before ("... its functions under
+ * this Act.", "Remuneration of the Secretary.", "16 The remuneration ..."):
+ * in the sections named, each line that opens with the number of a section
+ * after it ends the text there. The run-on text becomes that section's own
+ * where the source has none (or only a line naming it), under the marginal
+ * note on the line before it; where the source has its own text, that text
+ * is kept and the run-on copy goes.
+ */
+function splitRunOnSections(sections, spec) {
+  const inSpec = inRanges(spec);
+  const byNum = new Map(sections.filter((s) => s.num != null).map((s) => [s.num, s]));
+  const found = new Map();
+  const cut = sections.map((s) => {
+    if (s.num == null || !inSpec(s.num)) return s;
+    const own = [];
+    let piece = null;
+    let last = sectionValue(s.num);
+    for (const line of s.lines) {
+      const m = RUN_ON_START.exec(line);
+      if (m && Number(m[1]) > last && Number(m[1]) <= last + 10) {
+        const target = piece ? piece.lines : own;
+        const noteLine = target.length > 1 && /^[A-Z][^()]{2,150}\.$/.test(target[target.length - 1]) ? target.pop() : null;
+        const rest = line.slice(m[0].length);
+        piece = { num: m[1], note: noteLine ? noteLine.replace(/\.$/, '') : '', part: s.part, lines: [/\(1\)/.test(m[0]) ? `(1) ${rest}` : rest] };
+        found.set(m[1], piece);
+        last = Number(m[1]);
+      } else (piece ? piece.lines : own).push(line);
+    }
+    return { ...s, lines: own };
+  });
+  const usable = (s) => s && s.lines.join(' ').trim() !== '' && !RUN_ON_PLACEHOLDER.test(s.lines.join(' ').trim());
+  const out = cut.map((s) => {
+    const piece = s.num != null ? found.get(s.num) : undefined;
+    if (!piece || usable(s)) return s;
+    found.delete(s.num);
+    return { ...s, lines: piece.lines, note: s.note || piece.note };
+  });
+  // Sections the source lists nowhere else, in their place after the section before them.
+  for (const piece of [...found.values()].filter((p) => !byNum.has(p.num))) {
+    const after = out.findLastIndex((s) => s.num != null && sectionValue(s.num) < Number(piece.num));
+    out.splice(after + 1, 0, piece);
+  }
+  return out;
+}
+
 /** "1,4-36": 1 itself and every section from 4 to 36, lettered ones (10A) included. */
 function partMatcher(spec) {
   const parts = String(spec).split(',').map((p) => p.trim()).filter(Boolean);
@@ -352,11 +517,20 @@ function orderByParts(sections, parts) {
  *   rejoinLines: true      lines that do not open with a mark, a note in brackets or a proviso join the line before
  *   splitAtMarkers: true   then break lines again at subsection and paragraph marks
  *   dropHeadingLine: true  a first line that only repeats the number and heading ("9. Enactments binding the State") goes; or "1-8,10" for these sections
+ *   runOnSections: "15,23"  in these sections, a line opening with a later section's number ends the text; it gives that section its text where the source has none
+ *   schedulesIn: { "118": "SCHEDULES" }  the Schedules run on at the end of a section, from that word on: an entry for each "FIRST SCHEDULE" ...
+ *   doubleStops: true      a line that ends in two full stops ends in one
+ *   ocrMarks: true         marks OCR misread at the start of a line ("I )" opening a provision, "(D)" after "(a)") set to the ones the sequence expects
+ *   marginNotes: 6         the marginal notes of sections up to this many numbers away, and the margin's "Cap. C23, LFN, 2004", cut where they stand as sentences of their own in a text
+ *   nextParagraphLines: true  "(e) ...; (f) ...": the next paragraph, run on after the semicolon that ends a line's own, starts a line
+ *   numberWithFirstMark: true  a first line that is only the section's number joins the line after it
  *   noteFromText: true     a marginal note repeated or finished at the start of the text completes the note and leaves the text
  *   dropNoteInText: true   the section's marginal note, read by OCR into the middle of its text, is cut from it
  *   definitionLines: "46"  in these sections every definition starts a line of its own
  *   cutMarginNotes: true   marginal notes, cross-headings and Part headings of the print run on after a provision's last sentence are cut
  *   partsAtEnd: true       "PART II Offences" ending a text is cut off and heads the sections after it, whatever Part the source names
+ *   capitalHeadingsAtEnd: true  a cross-heading in capitals after the last sentence of a text is cut off
+ *   cutPartsAtEnd: true    "PART VIII—INTERNATIONAL OBLIGATIONS" ending a text is cut off; the Parts stay as the source names them
  *   schedules: "2,3"       numbered entries that are schedules or subsidiary legislation: listed by their name alone, apart from the sections
  *   parts: [["1,4-36", "PART ONE"], ...]   the Parts by section numbers, for a source that names or orders them wrongly
  * }
@@ -371,7 +545,9 @@ export function repairSections(sections, repair, replace) {
   const real = repair.placeholders ? fixed.filter((s) => !(s.num != null && s.lines.length === 1 && PLACEHOLDER.test(s.lines[0]))) : fixed;
   const trimmed = repair.nextNoteAtEnd ? dropNextNote(real) : real;
   const regrouped = repair.returnLateTexts ? returnLateTexts(trimmed) : trimmed;
-  const all = repair.splitMerged ? splitMerged(regrouped, repair.mergedNotes) : regrouped;
+  const runOn = repair.runOnSections ? splitRunOnSections(regrouped, repair.runOnSections) : regrouped;
+  const split = repair.schedulesIn ? schedulesIn(runOn, repair.schedulesIn) : runOn;
+  const all = repair.splitMerged ? splitMerged(split, repair.mergedNotes) : split;
   const repaired = all.map((input, index) => {
     let s = { ...input, lines: [...input.lines] };
     if (textPart !== null && !s.schedule) s.part = textPart;
@@ -379,6 +555,16 @@ export function repairSections(sections, repair, replace) {
     if (repair.dropHeadingLine && s.num != null && (repair.dropHeadingLine === true || inRanges(repair.dropHeadingLine)(s.num)) && isHeadingLine(s.lines[0], s.num)) s.lines = s.lines.slice(1);
     if (repair.rejoinLines || repair.joinMarks) s.lines = rejoinLines(s.lines, repair.rejoinLines);
     if (repair.splitAtMarkers) s.lines = s.lines.flatMap((l) => splitAtMarkers(l, SPLIT_AFTER));
+    // "1. (1) The purpose ...": a text that opens with its number keeps the first mark on the number's line.
+    if (repair.numberWithFirstMark && s.lines.length > 1 && /^\d+[A-Z]?\.$/.test(s.lines[0])) s.lines = [`${s.lines[0]} ${s.lines[1]}`, ...s.lines.slice(2)];
+    // "... of the Federation..": a full stop the source doubled at the end of a line; an ellipsis keeps its three.
+    if (repair.doubleStops) s.lines = s.lines.map((l) => l.replace(/(?<!\.)\.\.$/, '.'));
+    if (repair.ocrMarks) s.lines = ocrMarks(s.lines);
+    if (repair.marginNotes && s.num != null) {
+      const near = split.filter((x) => x.num != null && Math.abs(sectionValue(x.num) - sectionValue(s.num)) <= repair.marginNotes).map((x) => x.note);
+      s.lines = dropMarginNotes(s.lines, near);
+    }
+    if (repair.nextParagraphLines) s.lines = s.lines.flatMap(nextParagraphLines);
     if (repair.noteLine && s.num != null) s = noteLine(s);
     if (repair.noteFromText && s.num != null) s = noteFromText(s);
     if (repair.dropNoteInText && s.note) s.lines = dropNoteInText(s.lines, s.note);
@@ -386,6 +572,14 @@ export function repairSections(sections, repair, replace) {
       // A definition's own paragraphs ("connected with- (a) ...; (b) ...") open lines too, counted afresh.
       s.lines = s.lines.flatMap((l) => l.split(DEFINITION)).flatMap((l) => (/^["\u201C]/.test(l) ? splitAtMarkers(l, SPLIT_AFTER) : [l]));
     }
+    if (repair.capitalHeadingsAtEnd && s.lines.length) {
+      const last = s.lines.length - 1;
+      const m = CAPITAL_HEADING_AT_END.exec(s.lines[last]);
+      // Six letters at least, so "(b) PLC" or an "A" that ends a line stays.
+      if (m && m[0].replace(/[^A-Z]/g, '').length >= 6) s.lines[last] = s.lines[last].slice(0, m.index);
+    }
+    // The heading of the next Part, which the source names as that Part's own: only cut off.
+    if (repair.cutPartsAtEnd && s.lines.length) s.lines[s.lines.length - 1] = s.lines[s.lines.length - 1].replace(PART_HEADING_AT_END, '');
     if (repair.partsAtEnd) {
       const text = s.lines.join('\n');
       const m = PART_AT_END.exec(text);

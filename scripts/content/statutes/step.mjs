@@ -63,7 +63,7 @@ export function loadOptions(optionsDir) {
 
 /** Builds one statute: { text, status, missing, note }. */
 export function buildStatute(route, options, statutesDir) {
-  if (!options.source) return { text: notIncludedLawText(), status: 'none', note: 'no source' };
+  if (!options.source) return { text: notIncludedLawText(), status: 'none', note: options.notes ?? 'no source' };
   const read = readSource(options.source, join(statutesDir, route));
   if (!read) return { text: notIncludedLawText(), status: 'none', note: 'source not found in the content folder', warn: true };
   const text = convertSections(read.sections, options);

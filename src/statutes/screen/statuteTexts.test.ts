@@ -42,7 +42,7 @@ withTexts('generated statute texts', () => {
   });
 
   it('a statute without a source says so in its one entry', () => {
-    expect(textOf('Acja')).toEqual([
+    expect(textOf('Bofia')).toEqual([
       { title: 'Text not included', data: [{ subtitle: 'Text not included', content: 'The text of this statute is not included in this edition of the app.' }] },
     ]);
   });
