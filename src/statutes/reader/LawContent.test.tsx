@@ -4,7 +4,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { reopensOnNewParams } from '../../core/navigation/reopensOnNewParams';
 
 import { getSettings } from '../../core/settings';
-import { TOASTS, quotaRefusalToast } from '../../core/toasts';
+import { QuotaRefusalToast, TOASTS } from '../../core/toasts';
 import { shareText } from '../../platform/share';
 import { setSpeechLanguage, speak, stopSpeaking } from '../../platform/speech';
 import { createMemoryStore, setStore, type KeyValueStore } from '../../platform/storage';
@@ -219,7 +219,7 @@ describe('LawContent: toolbar and AI button', () => {
     await openReader(createMemoryStore(), params(), { store: quotaStore, now: () => now });
     fireEvent.press(screen.getByTestId('reader-ai'));
     await act(async () => undefined);
-    expect(toasts).toEqual([quotaRefusalToast(5.5 * 3600000)]);
+    expect(toasts).toEqual([QuotaRefusalToast(5.5 * 3600000)]);
     expect(toasts[0].text1).toBe('Please try again in the next 6 hours');
     expect(mockGoTo).not.toHaveBeenCalled();
     expect(quotaStore.data.get('clicks')).toBe('8');
