@@ -82,4 +82,36 @@ export const tests = [
       for (const id of ['about-instagram', 'about-facebook', 'about-twitter']) assert(await visible(page, id).isVisible(), id);
     },
   },
+  {
+    name: 'an answer screen asked for again from another tab shows the new question, not the first one',
+    async run({ page, appUrl, servers }) {
+      servers.ai.reset();
+      servers.ai.setRules([
+        { match: 'Can a minor contract?', reply: { answer: 'First answer: about minors.' } },
+        { match: 'Is a verbal lease valid?', reply: { answer: 'Second answer: about leases.' } },
+      ]);
+      await page.addInitScript(() => localStorage.setItem('hasRatedAppMe', 'true'));
+      await page.goto(appUrl);
+      const ask = async (question) => {
+        await visible(page, 'tab-ReMyStack').click();
+        await visible(page, 'ask-question-input').fill(question);
+        await visible(page, 'ask-question-button').click();
+        await visible(page, 'ai-content-screen').waitFor();
+      };
+      const answer = () => visible(page, 'ai-content-screen').locator('[data-testid="ai-answer"]');
+
+      await ask('Can a minor contract?');
+      await page.getByText('First answer: about minors.').first().waitFor();
+      // The law-report stack still holds that answer screen: it goes back to it with the new question.
+      await ask('Is a verbal lease valid?');
+      await page.getByText('Second answer: about leases.').first().waitFor();
+      assertEqual(await answer().textContent(), 'Second answer: about leases.', 'the answer to the last question');
+      assertEqual(
+        (await visible(page, 'ai-content-screen').locator('[data-testid="screen-header-bar-title"]').innerText()).trim(),
+        'Is a verbal lease valid?',
+        'the last question as title',
+      );
+      assertEqual(servers.ai.requests.length, 2, 'one request per question');
+    },
+  },
 ];
