@@ -83,6 +83,43 @@ export const tests = [
     },
   },
   {
+    name: 'the standard header: the title 17 below the top, on one line with the header buttons',
+    async run({ page, appUrl }) {
+      await page.addInitScript(() => localStorage.setItem('hasRatedAppMe', 'true'));
+      await page.goto(appUrl);
+      const measure = (title, buttonSelector) =>
+        page.evaluate(
+          ([text, selector]) => {
+            const t = [...document.querySelectorAll('div[dir="auto"]')].find((el) => el.offsetParent !== null && el.innerText === text);
+            const button = [...document.querySelectorAll(selector)].find((el) => el.offsetParent !== null);
+            // The header: the widest box around the title that starts at the top of the page.
+            let bar = t;
+            for (let el = t; el; el = el.parentElement) {
+              const r = el.getBoundingClientRect();
+              if (r.top === 0 && r.width === window.innerWidth && r.height < 200) bar = el;
+            }
+            const [tr, br, hr] = [t, button, bar].map((el) => el.getBoundingClientRect());
+            return { above: tr.top - hr.top, below: hr.bottom - tr.bottom, titleMiddle: (tr.top + tr.bottom) / 2, buttonMiddle: (br.top + br.bottom) / 2 };
+          },
+          [title, buttonSelector],
+        );
+      const near = (a, b, what) => assert(Math.abs(a - b) <= 2, `${what}: ${a} and ${b}`);
+
+      await visible(page, 'open-drawer').waitFor();
+      const home = await measure(`Laws${NBSP}Of${NBSP}The Federation`, '[data-testid="open-drawer"]');
+      near(home.above - home.below, 17, 'the title sits 17 lower than centred');
+      near(home.titleMiddle, home.buttonMiddle, 'title and drawer button on one line');
+      const right = await measure(`Laws${NBSP}Of${NBSP}The Federation`, '[data-testid="open-international"]');
+      near(right.titleMiddle, right.buttonMiddle, 'title and the animated button on one line');
+
+      await visible(page, 'catalogue-row-LabourAct').click();
+      await headerTitle(page, 'Labour Act');
+      const statute = await measure('Labour Act', 'a[aria-label$=", back"]');
+      near(statute.above - statute.below, 17, 'a statute title sits 17 lower than centred');
+      near(statute.titleMiddle, statute.buttonMiddle, 'title and back arrow on one line');
+    },
+  },
+  {
     name: 'an answer screen asked for again from another tab shows the new question, not the first one',
     async run({ page, appUrl, servers }) {
       servers.ai.reset();
