@@ -6,7 +6,7 @@ type ScreenProps = { route?: { params?: unknown } };
  * Counts the parameter records a screen has been handed: the count goes up
  * each time the record is another one than at the last drawing.
  */
-export function useParamsGeneration(params: unknown): number {
+function useParamsGeneration(params: unknown): number {
   const [seen, setSeen] = useState({ params, generation: 0 });
   if (seen.params === params) return seen.generation;
   const next = { params, generation: seen.generation + 1 };
