@@ -80,7 +80,8 @@ async function labourThenEvidence(page, appUrl) {
   await visible(page, 'reader-home').click();
   await visible(page, 'catalogue-row-EvidenceAct').click();
   await visible(page, 'statute-list').waitFor();
-  const s4 = visible(page, 'section-row-1-0');
+  await visible(page, 'statute-search').fill('Relevance of facts forming part');
+  const s4 = visible(page, 'section-row-0-0');
   assertEqual((await s4.innerText()).trim(), EA_S4, 'section 4 row');
   await s4.click();
   return labourHeading;
