@@ -73,7 +73,7 @@ export function AnswerScreen({
             selected={saved.saved}
             onPress={saved.toggle}
           />
-          <ToolButton testID="ai-speaker" label="Read aloud" icon="mic-sharp" onPress={() => speaker.toggle(answer ?? '')} />
+          <ToolButton testID="ai-speaker" label="Read aloud" icon="mic-sharp" onPress={() => speaker.Speaktome(answer ?? '')} />
         </View>
         <ScrollView contentContainerStyle={styles.content}>
           {kind.withPicture ? (

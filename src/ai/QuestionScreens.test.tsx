@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { quotaRefusalToast } from '../core/toasts';
+import { QuotaRefusalToast } from '../core/toasts';
 import { AIcase } from './AIcase';
 import { NewsList } from './NewsList';
 import { CaseDiscussionPrompt, EssayQuestionPrompt, ProblemQuestionPrompt } from './prompts';
@@ -69,7 +69,7 @@ describe.each(BUTTONS)('$name', (b) => {
     await settle();
     expect(goTo).not.toHaveBeenCalled();
     expect(view.quotaStore.data.get('clicks')).toBe('8');
-    expect(toasts.toasts).toEqual([{ ...quotaRefusalToast(0), text1: `Please try again in the next ${hours}` }]);
+    expect(toasts.toasts).toEqual([{ ...QuotaRefusalToast(0), text1: `Please try again in the next ${hours}` }]);
   });
 
   it.each(['', '   ', '\u00A0\u00A0', '\n\t\u00A0\n'])('a blank text %j neither sends nor counts nor shows a toast', async (typed) => {

@@ -2,7 +2,7 @@
 // labour and public-administration statutes against what their screens
 // promise: chapters, heading forms, provision layout, and what the heading
 // search keeps. They need `npm run content` (the test command runs it first).
-import { buildSectionExplanationPrompt } from '../reader/sectionExplanationPrompt';
+import { SectionExplanationPrompt } from '../reader/sectionExplanationPrompt';
 import { STATUTE_CONSTANTS } from '../../content/statutes/constants';
 import { buildLawContentParams } from './lawContentParams';
 import type { LawChapter, LawSection } from './lawText';
@@ -24,7 +24,7 @@ const sectionOf = (route: string, num: string) => {
   if (!found) throw new Error(`${route} has no entry ${num}`);
   return found;
 };
-const promptOf = (route: string, s: LawSection) => buildSectionExplanationPrompt(buildLawContentParams(s, STATUTE_CONSTANTS[route]));
+const promptOf = (route: string, s: LawSection) => SectionExplanationPrompt(buildLawContentParams(s, STATUTE_CONSTANTS[route]));
 
 describe('constants of these statute screens', () => {
   // [route, LawName, WhatType, FullName, chapter title colour]

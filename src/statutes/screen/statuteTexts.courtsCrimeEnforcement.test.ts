@@ -3,7 +3,7 @@
 // forms, provision layout, and what the heading search keeps. They need
 // `npm run content` (the test command runs it first).
 import { STATUTE_CONSTANTS } from '../../content/statutes/constants';
-import { buildSectionExplanationPrompt } from '../reader/sectionExplanationPrompt';
+import { SectionExplanationPrompt } from '../reader/sectionExplanationPrompt';
 import { buildLawContentParams } from './lawContentParams';
 import type { LawChapter, LawSection } from './lawText';
 import { search } from './search';
@@ -22,7 +22,7 @@ const sectionOf = (route: string, num: string) => {
   return found;
 };
 const paramsOf = (route: string, s: LawSection) => buildLawContentParams(s, STATUTE_CONSTANTS[route]);
-const promptOf = (route: string, s: LawSection) => buildSectionExplanationPrompt(paramsOf(route, s));
+const promptOf = (route: string, s: LawSection) => SectionExplanationPrompt(paramsOf(route, s));
 /** Every line after the first begins with exactly `n` blanks, then a character that is not one. */
 const indentedBy = (content: string, n: number) => content.split('\n').slice(1).every((l) => l.startsWith(' '.repeat(n)) && l[n] !== ' ');
 const numbersOf = (route: string) => textOf(route).map((c) => c.data.map(id));
