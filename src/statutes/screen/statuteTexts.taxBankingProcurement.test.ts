@@ -3,7 +3,7 @@
 // heading forms, provision layout, and what the heading search keeps. They
 // need `npm run content` (the test command runs it first).
 import { STATUTE_CONSTANTS } from '../../content/statutes/constants';
-import { buildSectionExplanationPrompt } from '../reader/sectionExplanationPrompt';
+import { SectionExplanationPrompt } from '../reader/sectionExplanationPrompt';
 import { buildLawContentParams } from './lawContentParams';
 import type { LawChapter, LawSection } from './lawText';
 import { search } from './search';
@@ -26,7 +26,7 @@ const sectionOf = (route: string, num: string) => {
   if (!found) throw new Error(`${route} has no entry ${num}`);
   return found;
 };
-const promptOf = (route: string, s: LawSection) => buildSectionExplanationPrompt(buildLawContentParams(s, STATUTE_CONSTANTS[route]));
+const promptOf = (route: string, s: LawSection) => SectionExplanationPrompt(buildLawContentParams(s, STATUTE_CONSTANTS[route]));
 /** Every line after the first begins with exactly `n` blanks, then a character that is not one. */
 const indentedBy = (content: string, n: number) => content.split('\n').slice(1).every((l) => l.startsWith(' '.repeat(n)) && l[n] !== ' ');
 
