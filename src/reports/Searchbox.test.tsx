@@ -84,16 +84,17 @@ describe('Searchbox', () => {
     expect(rows()).toBe(3);
   });
 
-  it('finds nothing: shows the message and asks the AI while the quota allows, counting one request', async () => {
+  it.each([' Carlil ', '', '   '])('finds nothing for %j: the message, and the AI asked with that text, counting one request', async (content) => {
     searchServer(0);
-    const { quotaStore } = openSearch(' Carlil ');
+    const { quotaStore } = openSearch(content);
     expect(await screen.findByTestId('search-empty-text')).toHaveTextContent(
-      'Sorry! There is no report for " Carlil " in our realtime case database yet.',
+      `Sorry! There is no report for "${content}" in our realtime case database yet.`,
+      { normalizeWhitespace: false },
     );
     fireEvent.press(screen.getByText('Try Our Advanced Search AI Search'));
     expect(mockGoTo).toHaveBeenCalledWith('AIcontent', {
-      Mycontent: 'Discuss the facts, judgement and other relevant information in the legal case of  Carlil  in detail',
-      myinput: ' Carlil ',
+      Mycontent: `Discuss the facts, judgement and other relevant information in the legal case of ${content} in detail`,
+      myinput: content,
     });
     await waitFor(() => expect(quotaStore.data.get('clicks')).toBe('1'));
   });
@@ -105,13 +106,6 @@ describe('Searchbox', () => {
     expect(toasts).toEqual([expect.objectContaining({ type: 'error', text1: 'Please try again in the next 6 hours' })]);
     expect(mockGoTo).not.toHaveBeenCalled();
     expect(quotaStore.data.get('clicks')).toBe('8');
-  });
-
-  it.each([[''], ['   ']])('offers no AI request for the blank search text %p', async (content) => {
-    searchServer(0);
-    openSearch(content);
-    await screen.findByTestId('search-empty');
-    expect(screen.queryByTestId('search-ai-fallback')).toBeNull();
   });
 });
 

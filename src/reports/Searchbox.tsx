@@ -6,7 +6,7 @@ import { useRouteRequest } from '../core/navigation/useRouteRequest';
 import { usePricing } from '../core/PricingProvider';
 import { getSettings } from '../core/settings';
 import { useQuotaGate } from '../core/useQuotaGate';
-import { CaseDiscussionPrompt, isBlank } from '../ai/prompts';
+import { CaseDiscussionPrompt } from '../ai/prompts';
 import { OfflineView } from '../ui/OfflineView';
 import { ScreenHeaderBar } from '../ui/ScreenHeaderBar';
 import { colors, fonts } from '../ui/theme';
@@ -26,19 +26,15 @@ function EmptyListMessage({ content }: { content: string }) {
   const { allowed } = usePricing();
   const gate = useQuotaGate();
   const goTo = useRouteRequest();
-  // handleButtonClick
-  const askAI = () => gate(() => goTo('AIcontent', { Mycontent: CaseDiscussionPrompt(content), myinput: content }));
+  const handleButtonClick = () => goTo('AIcontent', { Mycontent: CaseDiscussionPrompt(content), myinput: content });
   return (
     <View style={styles.empty} testID="search-empty">
       <Text style={styles.emptyText} testID="search-empty-text">
         {noReportMessage(content)}
       </Text>
-      {/* A blank search names no case: there is nothing to ask the AI about. */}
-      {isBlank(content) ? null : (
-        <Pressable testID="search-ai-fallback" accessibilityRole="button" onPress={askAI} style={({ pressed }) => [styles.aiButton, pressed && styles.pressed]}>
-          <Text style={styles.aiButtonText}>{allowed ? 'Try Our Advanced Search AI Search' : 'Try Our Advanced Search AI Feature'}</Text>
-        </Pressable>
-      )}
+      <Pressable testID="search-ai-fallback" accessibilityRole="button" onPress={() => gate(handleButtonClick)} style={({ pressed }) => [styles.aiButton, pressed && styles.pressed]}>
+        <Text style={styles.aiButtonText}>{allowed ? 'Try Our Advanced Search AI Search' : 'Try Our Advanced Search AI Feature'}</Text>
+      </Pressable>
       <View style={styles.picture}>
         <NoReportPicture width={250} height={200} />
       </View>
