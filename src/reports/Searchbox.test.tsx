@@ -53,7 +53,7 @@ afterEach(() => stop());
 const rows = () => (screen.getByTestId('search-results-list').props.data as unknown[]).length;
 
 describe('Searchbox', () => {
-  it('reads page by page, stops at the server\u2019s 400 and opens a row in the case screen', async () => {
+  it('reads page by page, asks nothing after a short page and opens a row in the case screen', async () => {
     const server = searchServer(20);
     openSearch('Okafor & Sons');
     await screen.findByTestId('search-results');
@@ -64,7 +64,7 @@ describe('Searchbox', () => {
     await waitFor(() => expect(rows()).toBe(20));
     await act(async () => fireEvent(list, 'endReached'));
     await act(async () => fireEvent(list, 'endReached'));
-    expect(server.pages('search=')).toEqual(['1', '2', '3']);
+    expect(server.pages('search=')).toEqual(['1', '2']);
     expect(rows()).toBe(20);
 
     fireEvent.press(screen.getByTestId('case-row-103'));
@@ -87,9 +87,8 @@ describe('Searchbox', () => {
   it.each([' Carlil ', '', '   '])('finds nothing for %j: the message, and the AI asked with that text, counting one request', async (content) => {
     searchServer(0);
     const { quotaStore } = openSearch(content);
-    expect(await screen.findByTestId('search-empty-text')).toHaveTextContent(
+    expect((await screen.findByTestId('search-empty-text')).props.children).toBe(
       `Sorry! There is no report for "${content}" in our realtime case database yet.`,
-      { normalizeWhitespace: false },
     );
     fireEvent.press(screen.getByText('Try Our Advanced Search AI Search'));
     expect(mockGoTo).toHaveBeenCalledWith('AIcontent', {
