@@ -9,21 +9,20 @@ export const CASE_LIBRARY_KEY = 'bookmark';
 
 const library = createSavedList<number>(CASE_LIBRARY_KEY);
 
-export function isInCaseLibrary(id: number): Promise<boolean> {
-  return library.has(id);
-}
-
 /**
- * Adds the id unless it is there already. Resolves to whether it was written;
- * rejects when storage fails, so that nothing claims a save that did not happen.
+ * `add` adds the id unless it is there already and resolves to whether it was
+ * written; it rejects when storage fails, so that nothing claims a save that
+ * did not happen. `remove` drops every entry equal to the id; with no list
+ * stored, an empty list is stored.
  */
-export async function addToCaseLibrary(id: number): Promise<boolean> {
-  if (await library.has(id)) return false;
-  await library.add(id);
-  return true;
-}
-
-/** Drops every entry equal to the id; with no list stored, an empty list is stored. */
-export async function removeFromCaseLibrary(id: number): Promise<void> {
-  await library.removeWhere((stored) => stored === id);
-}
+export const CaseLibrary = {
+  has: (id: number): Promise<boolean> => library.has(id),
+  async add(id: number): Promise<boolean> {
+    if (await library.has(id)) return false;
+    await library.add(id);
+    return true;
+  },
+  async remove(id: number): Promise<void> {
+    await library.removeWhere((stored) => stored === id);
+  },
+};

@@ -15,6 +15,8 @@ import { BOTTOM_TABS, STACKS, TOP_TABS, TOP_TABS_OF_ROUTE, type StackId, type St
 import { getScreen } from './screenRegistry';
 import { DRAWER_ID, ROOT_ID } from '../../core/navigation/tree';
 import { useRouteRequest } from '../../core/navigation/useRouteRequest';
+import { tabStateAfterCrash, type NavState } from './crashRecovery';
+import { TabErrorBoundary } from './TabErrorBoundary';
 
 const Tabs = createBottomTabNavigator();
 const Drawer = createDrawerNavigator();
@@ -171,7 +173,31 @@ function MyAllDrawer() {
   );
 }
 
-const TAB_COMPONENTS: Record<string, React.ComponentType> = { MyAllDrawer, MyAIStack, DMyStack, ReMyStack };
+type TabScreenProps = {
+  navigation: { getState(): unknown; reset(state: never): void };
+  route: { name: string };
+};
+
+/** A tab whose screen crashes shows an error view; its way back leaves the crashed screen behind. */
+function guardedTab(Tab: React.ComponentType): React.FC<TabScreenProps> {
+  const Guarded = ({ navigation, route }: TabScreenProps) => (
+    <TabErrorBoundary
+      testID={`screen-crash-${route.name}`}
+      onBack={() => navigation.reset(tabStateAfterCrash(navigation.getState() as NavState, route.name) as never)}
+    >
+      <Tab />
+    </TabErrorBoundary>
+  );
+  Guarded.displayName = `Guarded(${Tab.displayName ?? Tab.name})`;
+  return Guarded;
+}
+
+const TAB_COMPONENTS: Record<string, React.FC<TabScreenProps>> = {
+  MyAllDrawer: guardedTab(MyAllDrawer),
+  MyAIStack: guardedTab(MyAIStack),
+  DMyStack: guardedTab(DMyStack),
+  ReMyStack: guardedTab(ReMyStack),
+};
 
 /** The whole navigation tree: four bottom tabs, the drawer, the stacks and the top tabs. */
 export function Navigation() {
