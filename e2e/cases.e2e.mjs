@@ -1,26 +1,7 @@
-import { assert, assertEqual, visible } from './harness.mjs';
-
-// Runs in the page before the app: skips the rating question, and records what
-// the app hands the browser's print instead of opening its dialog.
-function prepare() {
-  if (window.top !== window) return;
-  localStorage.setItem('hasRatedAppMe', 'true');
-  window.__printed = [];
-  const frameWindow = Object.getOwnPropertyDescriptor(HTMLIFrameElement.prototype, 'contentWindow');
-  Object.defineProperty(HTMLIFrameElement.prototype, 'contentWindow', {
-    get() {
-      const w = frameWindow.get.call(this);
-      if (w && this.dataset.testid === 'print-frame') {
-        const html = this.srcdoc;
-        w.print = () => window.__printed.push(html);
-      }
-      return w;
-    },
-  });
-}
+import { assert, assertEqual, recordPrints, visible } from './harness.mjs';
 
 async function openSearch(page, appUrl) {
-  await page.addInitScript(prepare);
+  await page.addInitScript(recordPrints);
   await page.goto(appUrl);
   await visible(page, 'tab-MyAIStack').click();
   await visible(page, 'open-case-search').click();

@@ -46,3 +46,22 @@ export function assertEqual(actual, expected, message) {
     throw new Error(`${message}: expected ${JSON.stringify(expected)}, got ${JSON.stringify(actual)}`);
   }
 }
+
+// Runs in the page before the app: skips the rating question, and records what
+// the app hands the browser's print instead of opening its dialog.
+export function recordPrints() {
+  if (window.top !== window) return;
+  localStorage.setItem('hasRatedAppMe', 'true');
+  window.__printed = [];
+  const frameWindow = Object.getOwnPropertyDescriptor(HTMLIFrameElement.prototype, 'contentWindow');
+  Object.defineProperty(HTMLIFrameElement.prototype, 'contentWindow', {
+    get() {
+      const w = frameWindow.get.call(this);
+      if (w && this.dataset.testid === 'print-frame') {
+        const html = this.srcdoc;
+        w.print = () => window.__printed.push(html);
+      }
+      return w;
+    },
+  });
+}

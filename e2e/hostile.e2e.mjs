@@ -3,28 +3,16 @@
 // from the server runs, no error escapes, the screen shows its error view (or
 // what it can of the rows), and its retry shows the content once the server
 // answers well again. The page's reads are diverted to that server.
-import { assertEqual, visible } from './harness.mjs';
+import { assertEqual, recordPrints, visible } from './harness.mjs';
 import { startHostileContentServer } from './hostileContentServer.mjs';
 
 // A text the test's page refuses to draw, standing for any fault of a screen.
 const UNDRAWABLE = '\u2063undrawable\u2063';
 
-function prepare(undrawable) {
+// Runs in the page before the app: the page throws where a screen would draw
+// that text, standing for a screen that fails while drawing.
+function refuseToDraw(undrawable) {
   if (window.top !== window) return;
-  localStorage.setItem('hasRatedAppMe', 'true');
-  window.__printed = [];
-  const frameWindow = Object.getOwnPropertyDescriptor(HTMLIFrameElement.prototype, 'contentWindow');
-  Object.defineProperty(HTMLIFrameElement.prototype, 'contentWindow', {
-    get() {
-      const w = frameWindow.get.call(this);
-      if (w && this.dataset.testid === 'print-frame') {
-        const html = this.srcdoc;
-        w.print = () => window.__printed.push(html);
-      }
-      return w;
-    },
-  });
-  if (!undrawable) return;
   const refuse = (text) => {
     if (String(text).includes(undrawable)) throw new Error('this page cannot draw that text');
   };
@@ -164,7 +152,7 @@ const faultTests = CASES.map(([name, fault, first, afterRetry]) => ({
     const screen = SCREENS[name];
     await withHostileServer(context, servers, async (hostile) => {
       hostile.use(fault, screen.kind);
-      await page.addInitScript(prepare, null);
+      await page.addInitScript(recordPrints);
       await page.goto(appUrl);
       await screen.open(page);
       const outcome = { shown: await shown(page, screen, first.startsWith('rows:')), afterRetry: null, ran: null };
@@ -188,7 +176,7 @@ const markupTests = ['script', 'handlers', 'links', 'frames', 'svg', 'css'].map(
   async run({ page, context, appUrl, servers }) {
     await withHostileServer(context, servers, async (hostile) => {
       hostile.use(`markup: ${kind}`, 'case');
-      await page.addInitScript(prepare, null);
+      await page.addInitScript(recordPrints);
       await page.goto(appUrl);
       await SCREENS.case.open(page);
       const view = await shown(page, SCREENS.case, false);
@@ -216,7 +204,8 @@ const crashTest = {
   async run({ page, context, appUrl, servers }) {
     await withHostileServer(context, servers, async (hostile) => {
       hostile.use('a title that cannot be drawn', 'case');
-      await page.addInitScript(prepare, UNDRAWABLE);
+      await page.addInitScript(recordPrints);
+      await page.addInitScript(refuseToDraw, UNDRAWABLE);
       await page.goto(appUrl);
       await SCREENS.case.open(page);
       const crashed = await shown(page, SCREENS.case, false);
