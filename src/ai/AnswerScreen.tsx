@@ -51,6 +51,9 @@ export function AnswerScreen({
     );
   }
 
+  // Home: the screen's home route, without parameters.
+  const goBackToMe = () => goTo(kind.homeRoute);
+
   const shareMessage = () => {
     shareText(`${answer ?? ''}${kind.shareLine}${getSettings().StoreListingLink}`).then(
       (outcome) => logInfo('Share:', outcome),
@@ -63,7 +66,7 @@ export function AnswerScreen({
       <ScreenHeaderBar title={title} />
       <View style={styles.body}>
         <View style={styles.toolbar}>
-          <ToolButton testID="ai-home" label="Home" icon="home" onPress={() => goTo(kind.homeRoute)} />
+          <ToolButton testID="ai-home" label="Home" icon="home" onPress={goBackToMe} />
           <ToolButton testID="ai-share" label="Share" icon="share-social" onPress={shareMessage} />
           <ToolButton
             testID="ai-save"

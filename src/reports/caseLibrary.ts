@@ -7,10 +7,13 @@ import { createSavedList } from '../core/savedList';
  */
 export const CASE_LIBRARY_KEY = 'bookmark';
 
-const library = createSavedList<number>(CASE_LIBRARY_KEY);
+export const CaseLibrary = createSavedList<number>(CASE_LIBRARY_KEY, {
+  isRecord: (v: unknown): v is number => typeof v === 'number' && Number.isFinite(v),
+});
 
-export function isInCaseLibrary(id: number): Promise<boolean> {
-  return library.has(id);
+/** Whether the id is in the library; undefined when no list is stored (or it cannot be read). */
+export function isInCaseLibrary(id: number): Promise<boolean | undefined> {
+  return CaseLibrary.hasStored(id);
 }
 
 /**
@@ -18,12 +21,10 @@ export function isInCaseLibrary(id: number): Promise<boolean> {
  * rejects when storage fails, so that nothing claims a save that did not happen.
  */
 export async function addToCaseLibrary(id: number): Promise<boolean> {
-  if (await library.has(id)) return false;
-  await library.add(id);
-  return true;
+  return (await CaseLibrary.add(id)).added;
 }
 
 /** Drops every entry equal to the id; with no list stored, an empty list is stored. */
 export async function removeFromCaseLibrary(id: number): Promise<void> {
-  await library.removeWhere((stored) => stored === id);
+  await CaseLibrary.removeWhere((stored) => stored === id);
 }
