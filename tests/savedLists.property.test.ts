@@ -5,7 +5,7 @@
  * model's, and no entry is doubled or lost (entries that are not records of
  * the list, left by an older build, included).
  */
-import fc from 'fast-check';
+import * as fc from 'fast-check';
 
 import { removeAnswer, saveAnswer, savedAnswers, type SavedAIAnswer } from '../src/ai/savedAnswers';
 import type { DictionaryEntry } from '../src/content/dictionary/dictionaryEntry';
