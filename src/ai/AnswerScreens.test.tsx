@@ -244,6 +244,20 @@ describe('saving', () => {
     expect(screen.getByTestId('ai-save').props.accessibilityState).toEqual({ selected: true });
   });
 
+  it('a removal with no list stored writes nothing and shows no toast', async () => {
+    store.data.set(SAVED_ANSWERS_KEY, `[${record}]`);
+    installFetch({ body: completionBody('The answer.') });
+    await renderScreen(AIcontent, { params: SCREENS[0].params });
+    await settle();
+    // Emptied meanwhile, as by clearing the app's data.
+    store.data.delete(SAVED_ANSWERS_KEY);
+    fireEvent.press(screen.getByTestId('ai-save'));
+    await settle();
+    expect(store.data.has(SAVED_ANSWERS_KEY)).toBe(false);
+    expect(toasts.toasts).toEqual([]);
+    expect(screen.getByTestId('ai-save').props.accessibilityState).toEqual({ selected: false });
+  });
+
   it.each([
     ['save', undefined],
     ['remove', `[${record}]`],
