@@ -22,6 +22,16 @@ const HOSTILE = [
 
 const CASE = 'Carlill v Carbolic Smoke Ball Co';
 
+async function keysShowNowhere(page, printed) {
+  const pageText = await page.evaluate(() => document.body.innerText);
+  const stored = await page.evaluate(() => JSON.stringify(Object.entries(localStorage)));
+  for (const key of KEYS) {
+    assert(!printed.some((t) => t.includes(key)), `${key} not in the console`);
+    assert(!pageText.includes(key), `${key} not on the page`);
+    assert(!stored.includes(key), `${key} not stored`);
+  }
+}
+
 export const tests = HOSTILE.map(([name, reply]) => ({
   name: `AI case search answered with ${name}: "Poor Network", the waiting view stays, asking again recovers`,
   async run({ page, appUrl, servers }) {
@@ -43,13 +53,7 @@ export const tests = HOSTILE.map(([name, reply]) => ({
     assert(asked >= 1 && asked <= 2, `one request, ${asked} seen`);
     for (const r of servers.ai.requests) assertEqual(r.authorization, 'Bearer test-key-main', 'the key, in the Authorization header');
 
-    const pageText = await page.evaluate(() => document.body.innerText);
-    const stored = await page.evaluate(() => JSON.stringify(Object.entries(localStorage)));
-    for (const key of KEYS) {
-      assert(!printed.some((t) => t.includes(key)), `${key} not in the console`);
-      assert(!pageText.includes(key), `${key} not on the page`);
-      assert(!stored.includes(key), `${key} not stored`);
-    }
+    await keysShowNowhere(page, printed);
 
     // The service is sound again: back, and ask again.
     servers.ai.setRules([{ reply: { answer: 'A sound answer.' } }]);
@@ -57,5 +61,31 @@ export const tests = HOSTILE.map(([name, reply]) => ({
     await visible(page, 'ai-case-search').click();
     await page.getByText('A sound answer.').first().waitFor();
     assertEqual(servers.ai.requests.length, asked + 1, 'asked again once');
+    await keysShowNowhere(page, printed);
   },
 }));
+
+tests.push({
+  name: 'term explanation refused with its key repeated: "Poor Network", the dictionary key shows nowhere, asking again recovers',
+  async run({ page, appUrl, servers }) {
+    servers.ai.reset();
+    servers.ai.setRules([{ reply: { status: 401, body: errorObject(401, 'Incorrect API key provided: test-key-dictionary.') } }]);
+    const printed = [];
+    page.on('console', (m) => printed.push(m.text()));
+    await page.addInitScript(() => localStorage.setItem('hasRatedAppMe', 'true'));
+    await page.goto(appUrl);
+    await visible(page, 'tab-DMyStack').click();
+    await visible(page, 'dic-search').fill('qwertyuiop');
+    await visible(page, 'dic-ask-ai').click();
+    await visible(page, 'ai-dic-screen').waitFor();
+    await page.getByText('Poor Network').first().waitFor();
+    assertEqual(servers.ai.requests[0].authorization, 'Bearer test-key-dictionary', 'the dictionary key, in the Authorization header');
+    await keysShowNowhere(page, printed);
+
+    servers.ai.setRules([{ reply: { answer: 'A sound explanation.' } }]);
+    await visible(page, 'header-back').click();
+    await visible(page, 'dic-ask-ai').click();
+    await page.getByText('A sound explanation.').first().waitFor();
+    await keysShowNowhere(page, printed);
+  },
+});
