@@ -105,7 +105,8 @@ export const tests = [
       await inScreen(page, 'catalogue-row-Constitution').waitFor();
       await page.clock.runFor(1000);
       const stored = await page.evaluate(() => [localStorage.getItem('launchDate'), localStorage.getItem('hasLaunchedBefore')]);
-      assert(/^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}[+-]\d{2}:\d{2}$/.test(stored[0] ?? ''), `ISO launch date, got ${stored[0]}`);
+      const dateText = /^(Sun|Mon|Tue|Wed|Thu|Fri|Sat) (Jan|Feb|Mar|Apr|May|Jun|Jul|Aug|Sep|Oct|Nov|Dec) \d{2} \d{4} \d{2}:\d{2}:\d{2} GMT[+-]\d{4}( \([^()]+\))?$/;
+      assert(dateText.test(stored[0] ?? ''), `launch date as date text, got ${stored[0]}`);
       assertEqual(stored[1], 'true', 'hasLaunchedBefore');
       assertEqual(await byTestId(page, 'old-version-notice').count(), 0, 'no notice on the first start');
 
@@ -125,7 +126,6 @@ export const tests = [
         const launched = new Date();
         launched.setMonth(launched.getMonth() - 4);
         localStorage.setItem('hasLaunchedBefore', 'true');
-        // Written in the older date-text form by an earlier version.
         localStorage.setItem('launchDate', launched.toString());
         localStorage.setItem('hasRatedAppMe', 'true');
       });
@@ -146,6 +146,7 @@ export const tests = [
         const launched = new Date();
         launched.setMonth(launched.getMonth() - 3, launched.getDate() - 1);
         localStorage.setItem('hasLaunchedBefore', 'true');
+        // Written in ISO form by an earlier edition.
         localStorage.setItem('launchDate', launched.toISOString());
         localStorage.setItem('hasRatedAppMe', 'true');
       });

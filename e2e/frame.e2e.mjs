@@ -82,4 +82,73 @@ export const tests = [
       for (const id of ['about-instagram', 'about-facebook', 'about-twitter']) assert(await visible(page, id).isVisible(), id);
     },
   },
+  {
+    name: 'the standard header: the title 17 below the top, on one line with the header buttons',
+    async run({ page, appUrl }) {
+      await page.addInitScript(() => localStorage.setItem('hasRatedAppMe', 'true'));
+      await page.goto(appUrl);
+      const measure = (title, buttonSelector) =>
+        page.evaluate(
+          ([text, selector]) => {
+            const t = [...document.querySelectorAll('div[dir="auto"]')].find((el) => el.offsetParent !== null && el.innerText === text);
+            const button = [...document.querySelectorAll(selector)].find((el) => el.offsetParent !== null);
+            // The header: the widest box around the title that starts at the top of the page.
+            let bar = t;
+            for (let el = t; el; el = el.parentElement) {
+              const r = el.getBoundingClientRect();
+              if (r.top === 0 && r.width === window.innerWidth && r.height < 200) bar = el;
+            }
+            const [tr, br, hr] = [t, button, bar].map((el) => el.getBoundingClientRect());
+            return { above: tr.top - hr.top, below: hr.bottom - tr.bottom, titleMiddle: (tr.top + tr.bottom) / 2, buttonMiddle: (br.top + br.bottom) / 2 };
+          },
+          [title, buttonSelector],
+        );
+      const near = (a, b, what) => assert(Math.abs(a - b) <= 2, `${what}: ${a} and ${b}`);
+
+      await visible(page, 'open-drawer').waitFor();
+      const home = await measure(`Laws${NBSP}Of${NBSP}The Federation`, '[data-testid="open-drawer"]');
+      near(home.above - home.below, 17, 'the title sits 17 lower than centred');
+      near(home.titleMiddle, home.buttonMiddle, 'title and drawer button on one line');
+      const right = await measure(`Laws${NBSP}Of${NBSP}The Federation`, '[data-testid="open-international"]');
+      near(right.titleMiddle, right.buttonMiddle, 'title and the animated button on one line');
+
+      await visible(page, 'catalogue-row-LabourAct').click();
+      await headerTitle(page, 'Labour Act');
+      const statute = await measure('Labour Act', 'a[aria-label$=", back"]');
+      near(statute.above - statute.below, 17, 'a statute title sits 17 lower than centred');
+      near(statute.titleMiddle, statute.buttonMiddle, 'title and back arrow on one line');
+    },
+  },
+  {
+    name: 'an answer screen asked for again from another tab shows the new question, not the first one',
+    async run({ page, appUrl, servers }) {
+      servers.ai.reset();
+      servers.ai.setRules([
+        { match: 'Can a minor contract?', reply: { answer: 'First answer: about minors.' } },
+        { match: 'Is a verbal lease valid?', reply: { answer: 'Second answer: about leases.' } },
+      ]);
+      await page.addInitScript(() => localStorage.setItem('hasRatedAppMe', 'true'));
+      await page.goto(appUrl);
+      const ask = async (question) => {
+        await visible(page, 'tab-ReMyStack').click();
+        await visible(page, 'ask-question-input').fill(question);
+        await visible(page, 'ask-question-button').click();
+        await visible(page, 'ai-content-screen').waitFor();
+      };
+      const answer = () => visible(page, 'ai-content-screen').locator('[data-testid="ai-answer"]');
+
+      await ask('Can a minor contract?');
+      await page.getByText('First answer: about minors.').first().waitFor();
+      // The law-report stack still holds that answer screen: it goes back to it with the new question.
+      await ask('Is a verbal lease valid?');
+      await page.getByText('Second answer: about leases.').first().waitFor();
+      assertEqual(await answer().textContent(), 'Second answer: about leases.', 'the answer to the last question');
+      assertEqual(
+        (await visible(page, 'ai-content-screen').locator('[data-testid="screen-header-bar-title"]').innerText()).trim(),
+        'Is a verbal lease valid?',
+        'the last question as title',
+      );
+      assertEqual(servers.ai.requests.length, 2, 'one request per question');
+    },
+  },
 ];

@@ -33,7 +33,7 @@ async function waitForCount(page, count, pattern, what) {
   assertEqual(await visibleCount(page, pattern), count, what);
 }
 
-// GET only: the browser sends a CORS preflight before each read with no-cache headers.
+// GET only: a preflight (OPTIONS) would be counted apart.
 const reads = (servers, test) => servers.content.requests.filter((r) => r.method === 'GET' && test(new URL(r.url, 'http://x')));
 const latestPage = (n) => (u) => u.pathname === '/wp-json/wp/v2/case' && u.searchParams.get('vorbel') === '30' && u.searchParams.get('page') === String(n);
 
@@ -64,18 +64,16 @@ export const tests = [
         'Chief Obi\u2019s Estate & Another v. Greenfield Estates Ltd',
         'entity-encoded title shown decoded',
       );
-      // Past the last page: one 400 answer ends the paging, the rows stay.
+      // After the last page the footer spinner goes, and no page past it is asked for.
+      await visible(page, 'case-home-list-footer').waitFor({ state: 'detached', timeout: 10000 });
       await scrollToEnd(page, 'case-home-list');
       await page.waitForTimeout(500);
-      await scrollToEnd(page, 'case-home-list');
-      await page.waitForTimeout(500);
-      assert(reads(servers, latestPage(4)).length <= 1, 'no page past the last is asked for twice');
-      assertEqual(reads(servers, latestPage(5)).length, 0, 'paging ended');
-      assertEqual(await cards(page), 30, 'rows kept after the 400');
+      assertEqual(reads(servers, latestPage(4)).length, 0, 'no page past the last asked for');
+      assertEqual(await cards(page), 30, 'rows kept');
     },
   },
   {
-    name: 'a chip of the areas strip opens that area\u2019s reports, read with the no-cache headers',
+    name: 'against a stock WordPress CORS answer: an area\u2019s reports and the principles load fresh, with no preflight',
     async run({ page, appUrl, servers }) {
       servers.content.requests.length = 0;
       await openLawReports(page, appUrl);
@@ -87,13 +85,17 @@ export const tests = [
       await waitForCount(page, 15, '^case-row-\\d+$', 'rows of page 1');
       const [r3] = reads(servers, (u) => u.searchParams.get('areaoflaw') === '7');
       assertEqual(new URL(r3.url, 'http://x').search, '?areaoflaw=7&per_page=15&page=1', 'R3 query');
-      assertEqual(r3.headers['cache-control'], 'no-cache, no-store, must-revalidate', 'Cache-Control');
+      // The browser itself asks the caches on the way to revalidate.
       assertEqual(r3.headers.pragma, 'no-cache', 'Pragma');
-      assertEqual(r3.headers.expires, '0', 'Expires');
+      assert(r3.headers.expires === undefined, 'no Expires request header');
       await scrollToEnd(page, 'area-reports-list');
       await waitForCount(page, 18, '^case-row-\\d+$', 'rows after page 2');
       await visible(page, 'header-back').click();
       await visible(page, 'case-home-list').waitFor();
+      await visible(page, 'principles-chip').click();
+      await waitForCount(page, 30, '^principle-\\d+$', 'principles of page 1');
+      const preflights = servers.content.requests.filter((r) => r.method === 'OPTIONS');
+      assertEqual(preflights.length, 0, 'preflight requests');
     },
   },
   {

@@ -59,4 +59,26 @@ export const tests = [
       await page.screenshot({ path: 'test-results/statutes-sticky.png' });
     },
   },
+  {
+    name: 'the Companies and Allied Matters Act opens in its Parts, searches its headings and opens a section of a later Part',
+    async run({ page, appUrl }) {
+      await page.goto(appUrl);
+      await visible(page, 'catalogue-row-Cama').click();
+      await visible(page, 'statute-list').waitFor();
+      assertEqual(await textOf(page, 'statute-chapter-0'), 'PART A : CORPORATE AFFAIRS COMMISSION', 'first band');
+      assertEqual(await textOf(page, 'section-row-0-0'), '1. Establishment of the Corporate Affairs Commission', 'first row');
+
+      await visible(page, 'statute-search').fill('Liability Partnership to be');
+      await visible(page, 'section-row-0-0').waitFor();
+      assertEqual(await textOf(page, 'statute-chapter-0'), 'PART C : THE LIMITED LIABILITY PARTNERSHIP', 'band of the kept section');
+      assertEqual(await textOf(page, 'section-row-0-0'), '746. Limited liability partnership to be body corporate', 'kept section');
+      assertEqual(await page.locator('[data-testid^="section-row-"]:visible').count(), 1, 'one heading kept');
+
+      await visible(page, 'section-row-0-0').click();
+      await page.getByText('CAMA: 746. Limited liability partnership to be body corporate').first().waitFor();
+      await page.getByText(/^746\.\u2014\(1\) A limited liability partnership is a body corporate/).first().waitFor();
+      await visible(page, 'header-back').click();
+      assertEqual(await visible(page, 'statute-search').inputValue(), 'Liability Partnership to be', 'search text kept');
+    },
+  },
 ];

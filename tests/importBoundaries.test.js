@@ -1,6 +1,7 @@
 /**
  * @jest-environment node
  */
+/* global __dirname, test, expect */
 // The lint rule that keeps the import directions between the folders of src/.
 // Each case lints one line as if it stood in a file of that folder, against the
 // real files it names, so a change of the rule or of the layout shows here.

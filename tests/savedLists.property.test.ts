@@ -11,7 +11,7 @@ import { removeAnswer, saveAnswer, savedAnswers, type SavedAIAnswer } from '../s
 import type { DictionaryEntry } from '../src/content/dictionary/dictionaryEntry';
 import { FavouriteTermList } from '../src/dictionary/FavouriteTermList';
 import { createMemoryStore, setStore } from '../src/platform/storage';
-import { addToCaseLibrary, CaseLibrary, isInCaseLibrary, removeFromCaseLibrary } from '../src/reports/caseLibrary';
+import { CaseLibrary } from '../src/reports/caseLibrary';
 import { isLawBookmarked, LawBookmarkList, readLawBookmarks, removeLawBookmark, saveLawBookmark } from '../src/statutes/reader/lawBookmarks';
 import type { LawSection } from '../src/statutes/screen/lawText';
 
@@ -58,10 +58,10 @@ const STORES: Store<any>[] = [
     name: 'case library',
     key: 'bookmark',
     pool: [1, 2, 812, 4000],
-    add: addToCaseLibrary,
-    remove: removeFromCaseLibrary,
-    has: isInCaseLibrary,
-    read: () => CaseLibrary.read(),
+    add: CaseLibrary.add,
+    remove: CaseLibrary.remove,
+    has: CaseLibrary.has,
+    read: CaseLibrary.read,
     same: (a: number, b: number) => a === b,
     removalWritesMissing: true,
   },

@@ -8,14 +8,20 @@
 //
 //   npx expo export --platform web --output-dir dist-bench && node scripts/bench/constitution.mjs dist-bench
 //
-// Optional: RUNS (default 5), CPU_SLOWDOWN (CDP CPU throttling factor, default 1).
+// Optional: RUNS (default 5), CPU_SLOWDOWN (CDP CPU throttling factor, default 1),
+// STATUTE (the route of another statute screen, e.g. Cama, the longest text by
+// its number of sections).
 import { launchBrowser } from '../../e2e/harness.mjs';
 import { startStaticServer } from '../../e2e/staticServer.mjs';
 
 const dist = process.argv[2] ?? process.env.DIST_DIR ?? 'dist';
 const RUNS = Number(process.env.RUNS ?? 5);
 const SLOWDOWN = Number(process.env.CPU_SLOWDOWN ?? 1);
-const QUERIES = ['quorum', 'citizenship', 'the president', 'public service of a state', '1', 'establishment of'];
+const STATUTE = process.env.STATUTE ?? 'Constitution';
+const QUERIES =
+  STATUTE === 'Constitution'
+    ? ['quorum', 'citizenship', 'the president', 'public service of a state', '1', 'establishment of']
+    : ['director', 'winding up', 'the company', '1', 'power of the court to'];
 
 const percentile = (xs, p) => {
   const s = [...xs].sort((a, b) => a - b);
@@ -38,7 +44,7 @@ try {
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: SLOWDOWN });
     }
     await page.goto(url);
-    const row = page.locator('[data-testid="catalogue-row-Constitution"]:visible').first();
+    const row = page.locator(`[data-testid="catalogue-row-${STATUTE}"]:visible`).first();
     await row.waitFor();
     await page.evaluate(() => {
       document.addEventListener('pointerdown', () => (window.__benchStart = performance.now()), { capture: true, once: true });
@@ -82,6 +88,6 @@ try {
   site.close();
 }
 
-console.log(`Constitution statute screen, headless Chromium, ${RUNS} fresh pages${SLOWDOWN > 1 ? `, CPU slowed ${SLOWDOWN}x` : ''}`);
+console.log(`${STATUTE} statute screen, headless Chromium, ${RUNS} fresh pages${SLOWDOWN > 1 ? `, CPU slowed ${SLOWDOWN}x` : ''}`);
 console.log(`open (press to first rows drawn): median ${ms(median(opens))}, max ${ms(Math.max(...opens))}  [${opens.map((x) => x.toFixed(0)).join(', ')}]`);
 console.log(`one keystroke (input to list drawn): p95 ${ms(percentile(keys, 95))}, median ${ms(median(keys))}, over ${keys.length} keystrokes`);

@@ -2,7 +2,8 @@
 // browser tests. It answers the six reads the app makes as WordPress's REST
 // interface does: the same JSON shapes, entity-encoded titles and term names,
 // X-WP-Total / X-WP-TotalPages, the 400 error object for a report page past the
-// last one, CORS headers for the web build. Its reports come from fixture.json:
+// last one, and the CORS answer of a stock WordPress (no plugin): the request
+// headers it allows are WordPress's own list only. Its reports come from fixture.json:
 // invented parties, judges and citations only.
 //
 //   node scripts/demo-content-server/server.mjs [--port 8787] [--host 127.0.0.1]
@@ -238,7 +239,8 @@ export function createDemoContentHandler(fixture) {
       'Content-Type': 'application/json; charset=UTF-8',
       'X-Content-Type-Options': 'nosniff',
       'Access-Control-Expose-Headers': 'X-WP-Total, X-WP-TotalPages, Link',
-      'Access-Control-Allow-Headers': 'Authorization, X-WP-Nonce, Content-Disposition, Content-MD5, Content-Type, Cache-Control, Pragma, Expires',
+      // WordPress's default list: a browser refuses to send any other request header.
+      'Access-Control-Allow-Headers': 'Authorization, X-WP-Nonce, Content-Disposition, Content-MD5, Content-Type',
       Vary: 'Origin',
     };
     if (req.headers.origin) {

@@ -8,7 +8,7 @@ import { LoopingAnimation } from '../platform/animation';
 import { pulseGreen } from '../ui/animations';
 import { fonts } from '../ui/theme';
 import type { AIcontentParams } from './AIcontent';
-import { CaseDiscussionPrompt, isBlank } from './prompts';
+import { CaseDiscussionPrompt } from './prompts';
 import { TypewriterText } from './TypewriterText';
 
 export const AI_CASE_GREETING =
@@ -29,12 +29,11 @@ export function AIcase() {
   const latest = useRef('');
   const [focused, setFocused] = useState(false);
 
-  const handleButtonClick = () => {
-    const text = latest.current;
-    // Nothing to search for: neither a request nor a use of the quota.
-    if (isBlank(text)) return;
-    gate(() => goTo('AIcontent', caseSearchParams(text)));
-  };
+  // The quota gate counts the request first and then runs this; an empty
+  // case name is sent like any other.
+  const handleButtonClick = () => goTo('AIcontent', caseSearchParams(latest.current));
+  const handleInputClick = () => setFocused(true);
+  const handleInputClickAgain = () => setFocused(false);
 
   return (
     <View style={styles.screen} testID="ai-case-screen">
@@ -55,14 +54,14 @@ export function AIcase() {
             latest.current = t;
             setTyped(t);
           }}
-          onFocus={() => setFocused(true)}
-          onBlur={() => setFocused(false)}
+          onFocus={handleInputClick}
+          onBlur={handleInputClickAgain}
         />
         <Pressable
           testID="ai-case-search"
           accessibilityRole="button"
           accessibilityLabel="Search with AI"
-          onPress={handleButtonClick}
+          onPress={() => gate(handleButtonClick)}
           style={[styles.button, { backgroundColor: focused ? 'green' : 'gray' }]}
         >
           <FontAwesome name="search" size={24} color="white" />

@@ -1,4 +1,5 @@
 import { Ionicons } from '@expo/vector-icons';
+import { useNavigation } from '@react-navigation/native';
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -41,11 +42,13 @@ export function AnswerScreen({
   const { isConnected, answer, loading, waitingText } = useCompletion(prompt, kind.keySetting, waitingTexts);
   const saved = useSavedAnswer(answer, title);
   const speaker = useSpeaker();
+  const navigation = useNavigation();
+  const goBackToMe1 = () => navigation.goBack();
 
   if (!isConnected) {
     return (
       <View style={styles.screen} testID={kind.testID}>
-        <ScreenHeaderBar title="" />
+        <ScreenHeaderBar title="" onBack={goBackToMe1} />
         <OfflineView />
       </View>
     );
@@ -53,6 +56,18 @@ export function AnswerScreen({
 
   // Home: the screen's home route, without parameters.
   const goBackToMe = () => goTo(kind.homeRoute);
+
+  // The Save button, drawn from the saved flag.
+  const RenderSeparatorforme = () => (
+    <ToolButton
+      testID="ai-save"
+      label={saved.saved ? 'Remove from saved answers' : 'Save for offline reading'}
+      icon="bookmark"
+      iconColor={saved.saved ? 'red' : 'white'}
+      selected={saved.saved}
+      onPress={saved.toggle}
+    />
+  );
 
   const shareMessage = () => {
     shareText(`${answer ?? ''}${kind.shareLine}${getSettings().StoreListingLink}`).then(
@@ -63,20 +78,13 @@ export function AnswerScreen({
 
   return (
     <View style={styles.screen} testID={kind.testID}>
-      <ScreenHeaderBar title={title} />
+      <ScreenHeaderBar title={title} onBack={goBackToMe1} />
       <View style={styles.body}>
         <View style={styles.toolbar}>
           <ToolButton testID="ai-home" label="Home" icon="home" onPress={goBackToMe} />
           <ToolButton testID="ai-share" label="Share" icon="share-social" onPress={shareMessage} />
-          <ToolButton
-            testID="ai-save"
-            label={saved.saved ? 'Remove from saved answers' : 'Save for offline reading'}
-            icon="bookmark"
-            iconColor={saved.saved ? 'red' : 'white'}
-            selected={saved.saved}
-            onPress={saved.toggle}
-          />
-          <ToolButton testID="ai-speaker" label="Read aloud" icon="mic-sharp" onPress={() => speaker.toggle(answer ?? '')} />
+          {RenderSeparatorforme()}
+          <ToolButton testID="ai-speaker" label="Read aloud" icon="mic-sharp" onPress={() => speaker.Speaktome(answer ?? '')} />
         </View>
         <ScrollView contentContainerStyle={styles.content}>
           {kind.withPicture ? (

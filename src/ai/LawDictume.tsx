@@ -65,7 +65,7 @@ export function LawDictume() {
               accessibilityLabel="Read aloud"
               accessibilityState={{ selected: speaker.speaking }}
               aria-selected={speaker.speaking}
-              onPress={() => speaker.toggle(text)}
+              onPress={() => speaker.Speaktome(text)}
               style={[styles.round, { borderColor: colors.accent, backgroundColor: speaker.speaking ? colors.accent : 'white' }]}
             >
               <FontAwesome name="volume-up" size={22} color={speaker.speaking ? 'white' : colors.accent} />

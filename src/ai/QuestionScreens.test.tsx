@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { quotaRefusalToast } from '../core/toasts';
+import { QuotaRefusalToast } from '../core/toasts';
 import { AIcase } from './AIcase';
 import { NewsList } from './NewsList';
 import { CaseDiscussionPrompt, EssayQuestionPrompt, ProblemQuestionPrompt } from './prompts';
@@ -36,6 +36,7 @@ const BUTTONS = [
     press: 'ai-case-search',
     typed: ' Ojukwu v Gowon ',
     expected: { Mycontent: CaseDiscussionPrompt(' Ojukwu v Gowon '), myinput: ' Ojukwu v Gowon ' },
+    blank: 'counted',
   },
   {
     name: 'Ask AI Lawyer',
@@ -44,6 +45,7 @@ const BUTTONS = [
     press: 'ask-question-button',
     typed: '\nCan a minor contract?\n',
     expected: { Mycontent: ProblemQuestionPrompt('\nCan a minor contract?\n'), myinput: '\nCan a minor contract?\n' },
+    blank: 'neither sent nor counted',
   },
 ];
 
@@ -69,17 +71,21 @@ describe.each(BUTTONS)('$name', (b) => {
     await settle();
     expect(goTo).not.toHaveBeenCalled();
     expect(view.quotaStore.data.get('clicks')).toBe('8');
-    expect(toasts.toasts).toEqual([{ ...quotaRefusalToast(0), text1: `Please try again in the next ${hours}` }]);
+    expect(toasts.toasts).toEqual([{ ...QuotaRefusalToast(0), text1: `Please try again in the next ${hours}` }]);
   });
 
-  it.each(['', '   ', '\u00A0\u00A0', '\n\t\u00A0\n'])('a blank text %j neither sends nor counts nor shows a toast', async (typed) => {
+  it.each(['', '   ', '\u00A0\u00A0', '\n\t\u00A0\n'])(`a blank text %j: ${b.blank}`, async (typed) => {
     const view = await renderScreen(b.Screen);
     fireEvent.changeText(screen.getByTestId(b.input), typed);
     fireEvent.press(screen.getByTestId(b.press));
     await settle();
-    expect(goTo).not.toHaveBeenCalled();
-    expect(view.quotaStore.data.has('clicks')).toBe(false);
-    expect(toasts.toasts).toEqual([]);
+    // The case search sends whatever was typed, an empty case name included.
+    const counted = b.blank === 'counted';
+    expect({ opened: goTo.mock.calls, clicks: view.quotaStore.data.get('clicks') ?? null, toasts: toasts.toasts }).toEqual({
+      opened: counted ? [['AIcontent', { Mycontent: CaseDiscussionPrompt(typed), myinput: typed }]] : [],
+      clicks: counted ? '1' : null,
+      toasts: [],
+    });
   });
 
   it('builds the prompt from the text at the moment of the press, even before the screen is drawn again', async () => {

@@ -9,11 +9,11 @@ import { showToast } from '../platform/toast';
  * speech that ends by itself leaves it set, so the next press stops nothing
  * and says so. Speech is not stopped when the screen closes.
  */
-export function useSpeaker(): { speaking: boolean; toggle: (text: string) => void } {
+export function useSpeaker(): { speaking: boolean; Speaktome: (text: string) => void } {
   const [speaking, setSpeaking] = useState(false);
   const flag = useRef(false);
   useEffect(() => setSpeechLanguage(SPEECH_LANGUAGE), []);
-  const toggle = useCallback((text: string) => {
+  const Speaktome = useCallback((text: string) => {
     if (flag.current) {
       stopSpeaking();
       flag.current = false;
@@ -26,5 +26,5 @@ export function useSpeaker(): { speaking: boolean; toggle: (text: string) => voi
       showToast(TOASTS.speakerOn);
     }
   }, []);
-  return { speaking, toggle };
+  return { speaking, Speaktome };
 }

@@ -27,7 +27,7 @@ export function PricingProvider({
     [deps],
   );
   useEffect(() => {
-    void controller.load();
+    void controller.loadClicksAndCooldown();
     return () => controller.dispose();
   }, [controller]);
   const snapshot = useSyncExternalStore(controller.subscribe, controller.getSnapshot);

@@ -81,7 +81,7 @@ export class QuotaController {
     this.listeners.forEach((l) => l());
   }
 
-  async load(): Promise<void> {
+  async loadClicksAndCooldown(): Promise<void> {
     const { store, now } = this.deps;
     let clicksText: string | null = null;
     let startText: string | null = null;
@@ -98,7 +98,7 @@ export class QuotaController {
       store.setItem(CLICKS_KEY, String(read.clicks)).catch(() => undefined);
       store.setItem(COOLDOWN_START_KEY, String(read.cooldownStart)).catch(() => undefined);
     }
-    if (read.cooldownStart !== null) this.startCheck();
+    if (read.cooldownStart !== null) this.startCountdownTimer();
     this.loaded = true;
     // Presses made before the stored values arrived are counted now, on top of
     // them, instead of overwriting them.
@@ -129,11 +129,11 @@ export class QuotaController {
       } catch {
         // The cooldown still runs in memory; the next start repairs the stored pair.
       }
-      this.startCheck();
+      this.startCountdownTimer();
     }
   };
 
-  private startCheck(): void {
+  private startCountdownTimer(): void {
     if (this.timer || this.disposed) return;
     this.timer = this.deps.startTimer(this.check, CHECK_PERIOD_MS);
   }

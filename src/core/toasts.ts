@@ -65,7 +65,7 @@ export const TOASTS = {
 export const HOUR_MS = 3600000;
 
 /** The toast every AI button shows while the quota refuses it. */
-export function quotaRefusalToast(timeRemainingMs: number): ToastMessage {
+export function QuotaRefusalToast(timeRemainingMs: number): ToastMessage {
   const hours = Math.ceil(Math.max(0, timeRemainingMs) / HOUR_MS);
   return {
     type: 'error',

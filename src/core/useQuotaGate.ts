@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 
 import { showToast } from '../platform/toast';
 import { usePricing } from './PricingProvider';
-import { quotaRefusalToast } from './toasts';
+import { QuotaRefusalToast } from './toasts';
 
 /**
  * For the AI buttons that share the usage quota: runs `go` (and counts one
@@ -14,7 +14,7 @@ export function useQuotaGate(): (go: () => void) => void {
   return useCallback(
     (go: () => void) => {
       if (!allowed) {
-        showToast(quotaRefusalToast(timeRemaining));
+        showToast(QuotaRefusalToast(timeRemaining));
         return;
       }
       handlePress();

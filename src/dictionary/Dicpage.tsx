@@ -74,6 +74,30 @@ export function Dicpage() {
     shareText(termShareMessage(nameitem, meaningitem)).catch(() => undefined);
   };
 
+  // The heart, drawn from the saved flag.
+  const RenderSeparatorforme = () =>
+    saved ? (
+      <Pressable
+        testID="dicpage-unfavourite"
+        accessibilityRole="button"
+        accessibilityLabel="Remove from favourites"
+        onPress={() => removeBookMark(fullitem)}
+        hitSlop={8}
+      >
+        <FontAwesome5 name="heart" solid size={ICON_SIZE} color="red" />
+      </Pressable>
+    ) : (
+      <Pressable
+        testID="dicpage-favourite"
+        accessibilityRole="button"
+        accessibilityLabel="Add to favourites"
+        onPress={() => saveBookMark(fullitem)}
+        hitSlop={8}
+      >
+        <FontAwesome5 name="heart" solid size={ICON_SIZE} color={ICON_COLOUR} />
+      </Pressable>
+    );
+
   return (
     <View style={styles.screen} testID="dicpage-screen">
       <View style={styles.toolbar}>
@@ -81,27 +105,7 @@ export function Dicpage() {
         <Pressable testID="dicpage-share" accessibilityRole="button" accessibilityLabel="Share" onPress={myCustomShare} hitSlop={8}>
           <FontAwesome5 name="share-alt" size={ICON_SIZE} color={ICON_COLOUR} />
         </Pressable>
-        {saved ? (
-          <Pressable
-            testID="dicpage-unfavourite"
-            accessibilityRole="button"
-            accessibilityLabel="Remove from favourites"
-            onPress={() => removeBookMark(fullitem)}
-            hitSlop={8}
-          >
-            <FontAwesome5 name="heart" solid size={ICON_SIZE} color="red" />
-          </Pressable>
-        ) : (
-          <Pressable
-            testID="dicpage-favourite"
-            accessibilityRole="button"
-            accessibilityLabel="Add to favourites"
-            onPress={() => saveBookMark(fullitem)}
-            hitSlop={8}
-          >
-            <FontAwesome5 name="heart" solid size={ICON_SIZE} color={ICON_COLOUR} />
-          </Pressable>
-        )}
+        {RenderSeparatorforme()}
         <Pressable testID="dicpage-speak" accessibilityRole="button" accessibilityLabel="Read aloud" onPress={talkandtoast} hitSlop={8}>
           <FontAwesome5 name="microphone" size={ICON_SIZE} color={ICON_COLOUR} />
         </Pressable>

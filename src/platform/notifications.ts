@@ -1,17 +1,20 @@
 import * as Notifications from 'expo-notifications';
 
 import { logInfo } from './log';
-import type { Reminder } from './reminder';
+import { reminderSlotIds, reminderTimesOfDay, type Reminder } from './reminder';
 
 export type { Reminder };
 
-/** Shows notifications that arrive while the app runs; a received or tapped one is only logged. */
+/**
+ * Shows notifications that arrive while the app runs, with their sound; a
+ * received or tapped one is only logged.
+ */
 export function configureNotifications(onNotification: (n: unknown) => void): void {
   Notifications.setNotificationHandler({
     handleNotification: async () => ({
       shouldShowBanner: true,
       shouldShowList: true,
-      shouldPlaySound: false,
+      shouldPlaySound: true,
       shouldSetBadge: false,
     }),
   });
@@ -27,38 +30,35 @@ export async function createChannel(id: string, name: string): Promise<void> {
 }
 
 /**
- * Schedules a reminder under a fixed identifier, replacing any earlier one, so
- * calling this again never stacks reminders. The scheduler only repeats at a
- * fixed interval, so the first posting is a one-off and the repeats follow.
+ * Schedules a reminder: first `firstDelaySeconds` from now, then every
+ * `repeatSeconds` after that first posting (see `reminderTimesOfDay`). Every
+ * posting has a fixed identifier, and what an earlier scheduling left
+ * (including the one-off and interval forms of earlier editions) is
+ * cancelled first, so calling this again never stacks reminders.
  */
-export async function scheduleReminder(r: Reminder): Promise<void> {
-  const firstId = `${r.identifier}-first`;
-  await Notifications.cancelScheduledNotificationAsync(firstId).catch(() => undefined);
-  await Notifications.cancelScheduledNotificationAsync(r.identifier).catch(() => undefined);
+export async function scheduleReminder(r: Reminder, now: Date = new Date()): Promise<void> {
+  const times = reminderTimesOfDay(now, r);
+  const ids = reminderSlotIds(r);
+  for (const id of [`${r.identifier}-first`, r.identifier, ...ids]) {
+    await Notifications.cancelScheduledNotificationAsync(id).catch(() => undefined);
+  }
   const content = {
     title: r.title,
     body: r.body,
     ...(r.sound !== undefined ? { sound: r.sound } : {}),
     ...(r.color !== undefined ? { color: r.color } : {}),
   };
-  await Notifications.scheduleNotificationAsync({
-    identifier: firstId,
-    content,
-    trigger: {
-      type: Notifications.SchedulableTriggerInputTypes.TIME_INTERVAL,
-      seconds: r.firstDelaySeconds,
-      channelId: r.channelId,
-    },
-  });
-  await Notifications.scheduleNotificationAsync({
-    identifier: r.identifier,
-    content,
-    trigger: {
-      type: Notifications.SchedulableTriggerInputTypes.TIME_INTERVAL,
-      seconds: r.repeatSeconds,
-      repeats: true,
-      channelId: r.channelId,
-    },
-  });
+  for (let i = 0; i < times.length; i++) {
+    await Notifications.scheduleNotificationAsync({
+      identifier: ids[i],
+      content,
+      trigger: {
+        type: Notifications.SchedulableTriggerInputTypes.DAILY,
+        hour: times[i].hour,
+        minute: times[i].minute,
+        channelId: r.channelId,
+      },
+    });
+  }
   logInfo('Reminder scheduled:', r.identifier);
 }

@@ -3,9 +3,10 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useNetwork } from '../core/NetworkController';
 import { getSettings } from '../core/settings';
+import { ErrorView, RETRY_LABEL } from '../ui/ErrorView';
 import { OfflineView } from '../ui/OfflineView';
 import { CaseCard } from './CaseCard';
-import { buildLatestReportsRequest, sendRead } from './contentClient';
+import { buildLatestReportsRequest, PAGE_SIZES, sendRead } from './contentClient';
 import { DisTopCase } from './DisTopCase';
 import { PagedList } from './PagedList';
 import { SkeletonBlocks } from './Placeholders';
@@ -17,19 +18,19 @@ const readLatest = (page: number) => sendRead(buildLatestReportsRequest(getSetti
 /** The latest law reports, 13 a page, under the strip of areas of law. */
 export function CaseHome() {
   const { isConnected } = useNetwork();
-  const { state, list } = usePagedList<CaseRecord>(readLatest);
+  const { state, list } = usePagedList<CaseRecord>(readLatest, PAGE_SIZES.R1);
 
   // fetchLastestPost: once when first shown, and again each time the
   // connection comes back (the current page, not page 1).
   const shown = useRef(false);
   useEffect(() => {
-    if (!shown.current || isConnected) list.request();
+    if (!shown.current || isConnected) list.fetchLastestPost();
     shown.current = true;
   }, [isConnected, list]);
 
   const renderItem = useCallback(({ item }: { item: CaseRecord }) => <CaseCard record={item} />, []);
 
-  if (state.loading) {
+  if (state.loading && !state.failed) {
     return (
       <ScrollView style={styles.white} testID="case-home-loading">
         <View style={styles.loadingCard}>
@@ -44,6 +45,9 @@ export function CaseHome() {
         <OfflineView />
       </View>
     );
+  }
+  if (state.loading) {
+    return <ErrorView testID="case-home-error" actions={[{ label: RETRY_LABEL, testID: 'case-home-retry', onPress: () => list.retry() }]} />;
   }
   return (
     <PagedList

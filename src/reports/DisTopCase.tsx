@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useRouteRequest } from '../core/navigation/useRouteRequest';
@@ -19,19 +19,32 @@ export function DisTopCase() {
   const goTo = useRouteRequest();
   const [areas, setAreas] = useState<AreaOfLawTerm[]>([]);
   const [loading, setLoading] = useState(true);
+  const [failed, setFailed] = useState(false);
+  const live = useRef(true);
 
-  useEffect(() => {
-    let live = true;
-    // fetchCategorie
+  // A read that fails, or answers something other than a list, offers a retry
+  // in the strip; the list below is not affected.
+  const fetchCategorie = useCallback(() => {
     void sendRead(buildAreasOfLawRequest(getSettings().ContentServerAddress)).then((r) => {
-      if (!live || !r.ok) return;
-      setAreas(recordsOf<AreaOfLawTerm>(r.data) ?? []);
+      if (!live.current) return;
+      const found = r.ok ? recordsOf<AreaOfLawTerm>(r.data) : null;
+      if (found === null) {
+        setFailed(true);
+        return;
+      }
+      setAreas(found);
+      setFailed(false);
       setLoading(false);
     });
-    return () => {
-      live = false;
-    };
   }, []);
+
+  useEffect(() => {
+    live.current = true;
+    fetchCategorie();
+    return () => {
+      live.current = false;
+    };
+  }, [fetchCategorie]);
 
   return (
     <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.strip} testID="areas-strip">
@@ -43,7 +56,15 @@ export function DisTopCase() {
       >
         <Text style={[styles.chipText, styles.principlesText]}>{PRINCIPLES_CHIP_LABEL}</Text>
       </Pressable>
-      {loading ? (
+      {loading && failed ? (
+        <Pressable testID="areas-retry" accessibilityRole="button" onPress={() => {
+            setFailed(false);
+            fetchCategorie();
+          }}
+          style={({ pressed }) => [styles.chip, pressed && styles.pressed]}>
+          <Text style={styles.chipText}>Areas of law could not be loaded · Try again</Text>
+        </Pressable>
+      ) : loading ? (
         <Fading style={[placeholderStyles.bar, styles.placeholder]} testID="areas-loading" />
       ) : (
         <>

@@ -1,6 +1,7 @@
 import React from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
+import { ReadFailedFooter } from '../ui/ErrorView';
 import type { PagedListController, PagedListState, PullKind } from './pagedListController';
 
 const keyOf = (r: { id: number }) => String(r.id);
@@ -8,7 +9,8 @@ const keyOf = (r: { id: number }) => String(r.id);
 /**
  * The list of the four content-server lists: rows keyed by id, the next page
  * asked for near the end, pull to refresh of the kind the screen uses, and the
- * footer spinner while no refresh indicator shows.
+ * footer spinner while no refresh indicator shows and more pages may come; in
+ * its place a retry after a failed read.
  */
 export function PagedList<R extends { id: number }>({
   state,
@@ -32,6 +34,16 @@ export function PagedList<R extends { id: number }>({
   empty?: React.ReactElement;
   testID?: string;
 }) {
+  const footerID = testID ? `${testID}-footer` : undefined;
+  const renderFooter = () => {
+    if (state.failed) return <ReadFailedFooter testID={footerID ? `${footerID}-failed` : undefined} onRetry={() => list.retry()} />;
+    if (!footer || state.refreshing || state.ended) return null;
+    return (
+      <View style={styles.footer} testID={footerID}>
+        <ActivityIndicator color="#006a4e" />
+      </View>
+    );
+  };
   return (
     <FlatList
       testID={testID}
@@ -41,17 +53,11 @@ export function PagedList<R extends { id: number }>({
       renderItem={renderItem}
       ListHeaderComponent={header}
       ListEmptyComponent={empty}
-      ListFooterComponent={
-        footer && !state.refreshing ? (
-          <View style={styles.footer} testID={testID ? `${testID}-footer` : undefined}>
-            <ActivityIndicator color="#006a4e" />
-          </View>
-        ) : null
-      }
-      onEndReached={() => list.loadMore()}
+      ListFooterComponent={renderFooter()}
+      onEndReached={() => list.handleLoadMore()}
       onEndReachedThreshold={endThreshold}
       refreshing={state.refreshing}
-      onRefresh={() => list.refresh(pull)}
+      onRefresh={() => list._onRefresh(pull)}
       showsVerticalScrollIndicator={false}
     />
   );

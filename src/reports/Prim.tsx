@@ -4,8 +4,9 @@ import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
 import { useRouteRequest } from '../core/navigation/useRouteRequest';
 import { getSettings } from '../core/settings';
+import { ErrorView, RETRY_LABEL } from '../ui/ErrorView';
 import { fonts } from '../ui/theme';
-import { buildPrinciplesRequest, sendRead } from './contentClient';
+import { buildPrinciplesRequest, PAGE_SIZES, sendRead } from './contentClient';
 import { PagedList } from './PagedList';
 import { LawAvatar } from './pictures/LawAvatar';
 import { SkeletonBlocks } from './Placeholders';
@@ -37,12 +38,15 @@ function PrincipleRow({ term }: { term: PrincipleTerm }) {
 /** The principles of law, 30 a page; a row asks the AI for authorities on it. */
 export function Prim() {
   const isFocused = useIsFocused();
-  const { state, list } = usePagedList<PrincipleTerm>(readPrinciples);
+  const { state, list } = usePagedList<PrincipleTerm>(readPrinciples, PAGE_SIZES.R5);
   // Read again at every gain and loss of focus.
-  useEffect(() => list.request(), [isFocused, list]);
+  useEffect(() => list.fetchLastestPost(), [isFocused, list]);
 
   const renderItem = useCallback(({ item }: { item: PrincipleTerm }) => <PrincipleRow term={item} />, []);
 
+  if (state.loading && state.failed) {
+    return <ErrorView testID="principles-error" actions={[{ label: RETRY_LABEL, testID: 'principles-retry', onPress: () => list.retry() }]} />;
+  }
   if (state.loading) {
     return (
       <ScrollView style={styles.white} testID="principles-loading">

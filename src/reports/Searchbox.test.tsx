@@ -53,7 +53,7 @@ afterEach(() => stop());
 const rows = () => (screen.getByTestId('search-results-list').props.data as unknown[]).length;
 
 describe('Searchbox', () => {
-  it('reads page by page, stops at the server\u2019s 400 and opens a row in the case screen', async () => {
+  it('reads page by page, asks nothing after a short page and opens a row in the case screen', async () => {
     const server = searchServer(20);
     openSearch('Okafor & Sons');
     await screen.findByTestId('search-results');
@@ -64,7 +64,7 @@ describe('Searchbox', () => {
     await waitFor(() => expect(rows()).toBe(20));
     await act(async () => fireEvent(list, 'endReached'));
     await act(async () => fireEvent(list, 'endReached'));
-    expect(server.pages('search=')).toEqual(['1', '2', '3']);
+    expect(server.pages('search=')).toEqual(['1', '2']);
     expect(rows()).toBe(20);
 
     fireEvent.press(screen.getByTestId('case-row-103'));
@@ -84,16 +84,16 @@ describe('Searchbox', () => {
     expect(rows()).toBe(3);
   });
 
-  it('finds nothing: shows the message and asks the AI while the quota allows, counting one request', async () => {
+  it.each([' Carlil ', '', '   '])('finds nothing for %j: the message, and the AI asked with that text, counting one request', async (content) => {
     searchServer(0);
-    const { quotaStore } = openSearch(' Carlil ');
-    expect(await screen.findByTestId('search-empty-text')).toHaveTextContent(
-      'Sorry! There is no report for " Carlil " in our realtime case database yet.',
+    const { quotaStore } = openSearch(content);
+    expect((await screen.findByTestId('search-empty-text')).props.children).toBe(
+      `Sorry! There is no report for "${content}" in our realtime case database yet.`,
     );
     fireEvent.press(screen.getByText('Try Our Advanced Search AI Search'));
     expect(mockGoTo).toHaveBeenCalledWith('AIcontent', {
-      Mycontent: 'Discuss the facts, judgement and other relevant information in the legal case of  Carlil  in detail',
-      myinput: ' Carlil ',
+      Mycontent: `Discuss the facts, judgement and other relevant information in the legal case of ${content} in detail`,
+      myinput: content,
     });
     await waitFor(() => expect(quotaStore.data.get('clicks')).toBe('1'));
   });
@@ -105,13 +105,6 @@ describe('Searchbox', () => {
     expect(toasts).toEqual([expect.objectContaining({ type: 'error', text1: 'Please try again in the next 6 hours' })]);
     expect(mockGoTo).not.toHaveBeenCalled();
     expect(quotaStore.data.get('clicks')).toBe('8');
-  });
-
-  it.each([[''], ['   ']])('offers no AI request for the blank search text %p', async (content) => {
-    searchServer(0);
-    openSearch(content);
-    await screen.findByTestId('search-empty');
-    expect(screen.queryByTestId('search-ai-fallback')).toBeNull();
   });
 });
 

@@ -6,13 +6,14 @@ import { useRouteRequest } from '../core/navigation/useRouteRequest';
 import { usePricing } from '../core/PricingProvider';
 import { getSettings } from '../core/settings';
 import { useQuotaGate } from '../core/useQuotaGate';
-import { CaseDiscussionPrompt, isBlank } from '../ai/prompts';
+import { CaseDiscussionPrompt } from '../ai/prompts';
+import { ErrorView, RETRY_LABEL } from '../ui/ErrorView';
 import { OfflineView } from '../ui/OfflineView';
 import { ScreenHeaderBar } from '../ui/ScreenHeaderBar';
 import { colors, fonts } from '../ui/theme';
 import { CaseLoadingView } from './CaseLoadingView';
 import { CaseRow } from './CaseRow';
-import { buildCaseSearchRequest, sendRead } from './contentClient';
+import { buildCaseSearchRequest, PAGE_SIZES, sendRead } from './contentClient';
 import { PagedList } from './PagedList';
 import { NoReportPicture } from './pictures/NoReportPicture';
 import type { CaseRecord } from './records';
@@ -26,19 +27,15 @@ function EmptyListMessage({ content }: { content: string }) {
   const { allowed } = usePricing();
   const gate = useQuotaGate();
   const goTo = useRouteRequest();
-  // handleButtonClick
-  const askAI = () => gate(() => goTo('AIcontent', { Mycontent: CaseDiscussionPrompt(content), myinput: content }));
+  const handleButtonClick = () => goTo('AIcontent', { Mycontent: CaseDiscussionPrompt(content), myinput: content });
   return (
     <View style={styles.empty} testID="search-empty">
       <Text style={styles.emptyText} testID="search-empty-text">
         {noReportMessage(content)}
       </Text>
-      {/* A blank search names no case: there is nothing to ask the AI about. */}
-      {isBlank(content) ? null : (
-        <Pressable testID="search-ai-fallback" accessibilityRole="button" onPress={askAI} style={({ pressed }) => [styles.aiButton, pressed && styles.pressed]}>
-          <Text style={styles.aiButtonText}>{allowed ? 'Try Our Advanced Search AI Search' : 'Try Our Advanced Search AI Feature'}</Text>
-        </Pressable>
-      )}
+      <Pressable testID="search-ai-fallback" accessibilityRole="button" onPress={() => gate(handleButtonClick)} style={({ pressed }) => [styles.aiButton, pressed && styles.pressed]}>
+        <Text style={styles.aiButtonText}>{allowed ? 'Try Our Advanced Search AI Search' : 'Try Our Advanced Search AI Feature'}</Text>
+      </Pressable>
       <View style={styles.picture}>
         <NoReportPicture width={250} height={200} />
       </View>
@@ -50,22 +47,31 @@ function EmptyListMessage({ content }: { content: string }) {
 export function Searchbox({ route }: { route: { params: SearchboxParams } }) {
   const content = route.params?.content ?? '';
   const { isConnected } = useNetwork();
-  const { state, list } = usePagedList<CaseRecord>((page) =>
-    sendRead(buildCaseSearchRequest(getSettings().ContentServerAddress, content, page)),
+  const { state, list } = usePagedList<CaseRecord>(
+    (page) => sendRead(buildCaseSearchRequest(getSettings().ContentServerAddress, content, page)),
+    PAGE_SIZES.R4,
   );
 
   // Asked when first shown and each time the connection comes back, only
   // while connected; beyond that only the end of the list and the pull ask.
   const wasConnected = useRef<boolean | null>(null);
   useEffect(() => {
-    if (isConnected && wasConnected.current !== true) list.request();
+    if (isConnected && wasConnected.current !== true) list.fetchLastestPost();
     wasConnected.current = isConnected;
   }, [isConnected, list]);
 
   const renderItem = useCallback(({ item }: { item: CaseRecord }) => <CaseRow record={item} inset />, []);
 
-  if (state.loading) return <CaseLoadingView />;
+  if (state.loading && !state.failed) return <CaseLoadingView />;
   if (!isConnected) return <OfflineView />;
+  if (state.loading) {
+    return (
+      <View style={styles.screen} testID="search-results-failed">
+        <ScreenHeaderBar title="" />
+        <ErrorView testID="search-error" actions={[{ label: RETRY_LABEL, testID: 'search-retry', onPress: () => list.retry() }]} />
+      </View>
+    );
+  }
   return (
     <View style={styles.screen} testID="search-results">
       <ScreenHeaderBar title="" />

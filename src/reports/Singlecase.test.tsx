@@ -141,8 +141,8 @@ describe('Singlecase', () => {
 
   it.each<[string, FakeAnswer]>([
     ['an empty list', { json: [] }],
-    ['the server error object', { status: 400, json: { code: 'rest_invalid_param', data: { status: 400 } } }],
     ['a list of something else', { json: ['812'] }],
+    ['a report whose id is not a whole positive number', { json: [{ ...HOSTILE, id: -4 }] }],
   ])('shows "report not found" with a working back arrow for %s', async (_label, answer) => {
     serve(() => answer);
     openCase();
@@ -154,11 +154,24 @@ describe('Singlecase', () => {
   it.each<[string, FakeAnswer]>([
     ['an HTML error page', { status: 502, body: '<html>Bad gateway</html>' }],
     ['an unreachable server', 'unreachable'],
-  ])('keeps the loading view after %s', async (_label, answer) => {
-    serve(() => answer);
+    ['the server error object', { status: 401, json: { code: 'rest_forbidden', message: 'Sorry', data: { status: 401 } } }],
+    ['an empty 200', { status: 200, body: '' }],
+  ])('after %s shows the error view, whose retry shows the case once the server answers', async (_label, answer) => {
+    let good = false;
+    serve(() => (good ? { json: [HOSTILE] } : answer));
     openCase();
-    await act(async () => undefined);
-    expect(screen.getByTestId('case-loading-view')).toBeTruthy();
+    await screen.findByTestId('case-error-view');
+    good = true;
+    fireEvent.press(screen.getByTestId('case-retry'));
+    expect(await screen.findByTestId('case-screen')).toBeTruthy();
+  });
+
+  it.each([-4, 4.5, 0, '812', null])('opened with the report id %p: the error view and a way back, no read', async (postId) => {
+    const server = serve(() => ({ json: [HOSTILE] }));
+    openCase(createMemoryStore(), postId as number);
+    await screen.findByTestId('case-error-view');
+    fireEvent.press(screen.getByTestId('case-go-back'));
+    expect({ asked: server.asked.length, back: mockGoBack.mock.calls.length }).toEqual({ asked: 0, back: 1 });
   });
 
   it('reads again at a change of focus and shows the offline view alone while offline', async () => {

@@ -1,5 +1,5 @@
 import { Ionicons } from '@expo/vector-icons';
-import { useIsFocused } from '@react-navigation/native';
+import { useIsFocused, useNavigation } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import Collapsible from 'react-native-collapsible';
@@ -12,10 +12,11 @@ import { printHtmlAsPdf } from '../platform/print';
 import { shareText } from '../platform/share';
 import { showToast } from '../platform/toast';
 import { SafeHtml } from '../ui/html/SafeHtml';
+import { ErrorView, RETRY_LABEL } from '../ui/ErrorView';
 import { OfflineView } from '../ui/OfflineView';
 import { ScreenHeaderBar } from '../ui/ScreenHeaderBar';
 import { fonts } from '../ui/theme';
-import { addToCaseLibrary, isInCaseLibrary, removeFromCaseLibrary } from './caseLibrary';
+import { CaseLibrary } from './caseLibrary';
 import { CaseLoadingView } from './CaseLoadingView';
 import {
   CASE_SECTIONS,
@@ -24,9 +25,10 @@ import {
   casePdfHtml,
   caseShareMessage,
   type CaseSectionKey,
+  type MetadataLine,
 } from './caseScreen';
 import { buildCaseRequest, sendRead } from './contentClient';
-import { acfHtml, acfText, type CaseRecord } from './records';
+import { acfHtml, acfText, isRecordId, type CaseRecord } from './records';
 
 export type SinglecaseParams = { post_id: number; name?: string };
 
@@ -64,10 +66,49 @@ function Section({ title, html, open, onToggle, testID }: { title: string; html:
   );
 }
 
-function NotFound() {
+function MetaLine({ line }: { line: MetadataLine }) {
+  return (
+    <Text style={styles.line} testID={`case-line-${line.key}`}>
+      <Text style={styles.label}>{line.label}</Text>
+      {line.value}
+    </Text>
+  );
+}
+
+/** The case-history line, left out when the history is the empty text. */
+function RenderSeparatorforme({ lines }: { lines: MetadataLine[] }) {
+  const history = lines.find((l) => l.key === 'history');
+  return history ? <MetaLine line={history} /> : null;
+}
+
+/** The library toggle: "Add to Library" or, once the case is in it, "Remove Case". */
+function NoRenderSeparatorforme({ inLibrary, onAdd, onRemove }: { inLibrary: boolean; onAdd: () => void; onRemove: () => void }) {
+  return inLibrary ? (
+    <ToolButton testID="case-library-remove" icon="add-circle" color={DARK_BLUE} label="Remove Case" onPress={onRemove} />
+  ) : (
+    <ToolButton testID="case-library-add" icon="add-circle-outline" label="Add to Library" onPress={onAdd} />
+  );
+}
+
+export const BAD_REPORT_ID_TEXT = 'This law report cannot be opened: the server gave it no valid number. Go back to choose another.';
+
+function CaseErrorView({ onBack, onRetry }: { onBack: () => void; onRetry?: () => void }) {
+  return (
+    <View style={styles.screen} testID="case-error">
+      <ScreenHeaderBar title="" onBack={onBack} />
+      {onRetry ? (
+        <ErrorView testID="case-error-view" actions={[{ label: RETRY_LABEL, testID: 'case-retry', onPress: onRetry }]} />
+      ) : (
+        <ErrorView testID="case-error-view" title="Report not found" text={BAD_REPORT_ID_TEXT} actions={[{ label: 'Go back', testID: 'case-go-back', onPress: onBack }]} />
+      )}
+    </View>
+  );
+}
+
+function NotFound({ onBack }: { onBack: () => void }) {
   return (
     <View style={styles.screen} testID="case-not-found">
-      <ScreenHeaderBar title="" />
+      <ScreenHeaderBar title="" onBack={onBack} />
       <View style={styles.notFound}>
         <Ionicons name="document-text-outline" size={48} color="#9DB8AE" />
         <Text style={styles.notFoundTitle}>Report not found</Text>
@@ -79,10 +120,13 @@ function NotFound() {
 
 /** One law report: header, toolbar, picture, metadata, the three sections and the closing lines. */
 export function Singlecase({ route }: { route: { params: SinglecaseParams } }) {
-  const { post_id } = route.params;
+  const post_id: unknown = route.params?.post_id;
+  const validId = isRecordId(post_id);
+  const navigation = useNavigation();
   const isFocused = useIsFocused();
   const { isConnected } = useNetwork();
   const [loading, setLoading] = useState(true);
+  const [failed, setFailed] = useState(false);
   const [record, setRecord] = useState<CaseRecord | null>(null);
   const [inLibrary, setInLibrary] = useState(false);
   const [open, setOpen] = useState<Record<CaseSectionKey, boolean>>(CLOSED);
@@ -97,7 +141,7 @@ export function Singlecase({ route }: { route: { params: SinglecaseParams } }) {
 
   const renderBookMark = useCallback(async (id: number) => {
     try {
-      const held = await isInCaseLibrary(id);
+      const held = await CaseLibrary.has(id);
       // With no list stored (or one that cannot be read) the flag keeps its value.
       if (live.current && held !== undefined) setInLibrary(held);
     } catch {
@@ -105,21 +149,36 @@ export function Singlecase({ route }: { route: { params: SinglecaseParams } }) {
     }
   }, []);
 
-  // fetchPost: when first shown and at every gain or loss of focus. The answer
-  // that arrives last decides what is shown; a failed read changes nothing.
-  useEffect(() => {
+  // When first shown and at every gain or loss of focus. The answer that
+  // arrives last decides what is shown; a failed read changes nothing once a
+  // case is shown, and before that offers a retry.
+  const fetchPost = useCallback(() => {
+    if (!isRecordId(post_id)) return;
     void sendRead(buildCaseRequest(getSettings().ContentServerAddress, post_id)).then((r) => {
-      if (!live.current || !r.ok) return;
+      if (!live.current) return;
+      if (!r.ok || !Array.isArray(r.data)) {
+        setFailed(true);
+        return;
+      }
       setRecord(caseOfAnswer(r.data));
+      setFailed(false);
       setLoading(false);
       void renderBookMark(post_id);
     });
-  }, [isFocused, post_id, renderBookMark]);
+  }, [post_id, renderBookMark]);
+
+  useEffect(() => fetchPost(), [isFocused, fetchPost]);
+
+  const goBackToMe1 = () => navigation.goBack();
+  const retry = () => {
+    setFailed(false);
+    fetchPost();
+  };
 
   const saveBookMark = async (id: number) => {
     setInLibrary(true);
     try {
-      const written = await addToCaseLibrary(id);
+      const written = await CaseLibrary.add(id);
       if (!written) return;
       if (live.current) setInLibrary(true);
       showToast(TOASTS.addedToLibrary);
@@ -132,51 +191,53 @@ export function Singlecase({ route }: { route: { params: SinglecaseParams } }) {
   const removeBookMark = async (id: number) => {
     setInLibrary(false);
     try {
-      await removeFromCaseLibrary(id);
+      await CaseLibrary.remove(id);
       showToast(TOASTS.removedFromLibrary);
     } catch {
       if (live.current) void renderBookMark(id);
     }
   };
 
-  if (loading) return <CaseLoadingView />;
+  if (!validId) return <CaseErrorView onBack={goBackToMe1} />;
+  if (loading && !failed) return <CaseLoadingView />;
   if (!isConnected) return <OfflineView />;
-  if (!record) return <NotFound />;
+  if (loading) return <CaseErrorView onBack={goBackToMe1} onRetry={retry} />;
+  if (!record) return <NotFound onBack={goBackToMe1} />;
 
   const c = record;
   const myCustomShare = () => void shareText(caseShareMessage(c)).catch(() => undefined);
   const printPDF = () => void printHtmlAsPdf(casePdfHtml(c, 'full')).catch(() => undefined);
   const printRemotePDF = () => void printHtmlAsPdf(casePdfHtml(c, 'rawfacts')).catch(() => undefined);
   const toggle = (key: CaseSectionKey) => setOpen((o) => ({ ...o, [key]: !o[key] }));
-  const handlers: Record<CaseSectionKey, () => void> = {
-    facts: () => toggle('facts'), // CheckFact
-    issues: () => toggle('issues'), // CheckIssue
-    decision: () => toggle('decision'), // CheckDecision
-  };
+  const CheckFact = () => toggle('facts');
+  const CheckIssue = () => toggle('issues');
+  const CheckDecision = () => toggle('decision');
+  const handlers: Record<CaseSectionKey, () => void> = { facts: CheckFact, issues: CheckIssue, decision: CheckDecision };
   const picture = acfText(c, 'caseimage');
+  const lines = caseMetadataLines(c);
 
   return (
     <View style={styles.screen} testID="case-screen">
-      <ScreenHeaderBar title={acfText(c, 'short')} />
+      <ScreenHeaderBar title={acfText(c, 'short')} onBack={goBackToMe1} />
       <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
         <View style={styles.toolbar}>
           <ToolButton testID="case-share" icon="share-social-outline" label="Share" onPress={myCustomShare} />
-          {inLibrary ? (
-            <ToolButton testID="case-library-remove" icon="add-circle" color={DARK_BLUE} label="Remove Case" onPress={() => void removeBookMark(c.id)} />
-          ) : (
-            <ToolButton testID="case-library-add" icon="add-circle-outline" label="Add to Library" onPress={() => void saveBookMark(c.id)} />
-          )}
+          <NoRenderSeparatorforme inLibrary={inLibrary} onAdd={() => void saveBookMark(c.id)} onRemove={() => void removeBookMark(c.id)} />
           <ToolButton testID="case-raw-file" icon="download-outline" label="Raw File" onPress={printRemotePDF} />
           <ToolButton testID="case-summary" icon="print-outline" label="Summary" onPress={printPDF} />
         </View>
         {picture !== '' ? <Image source={{ uri: picture }} style={styles.picture} testID="case-picture" /> : null}
         <View style={styles.lines}>
-          {caseMetadataLines(c).map((line) => (
-            <Text key={line.key} style={styles.line} testID={`case-line-${line.key}`}>
-              <Text style={styles.label}>{line.label}</Text>
-              {line.value}
-            </Text>
+          {lines.slice(0, 1).map((line) => (
+            <MetaLine key={line.key} line={line} />
           ))}
+          <RenderSeparatorforme lines={lines} />
+          {lines
+            .slice(1)
+            .filter((line) => line.key !== 'history')
+            .map((line) => (
+              <MetaLine key={line.key} line={line} />
+            ))}
         </View>
         {CASE_SECTIONS.map((s) => (
           <Section key={s.key} testID={`case-section-${s.key}`} title={s.title} html={acfHtml(c, s.field)} open={open[s.key]} onToggle={handlers[s.key]} />

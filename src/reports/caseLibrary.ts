@@ -7,24 +7,25 @@ import { createSavedList } from '../core/savedList';
  */
 export const CASE_LIBRARY_KEY = 'bookmark';
 
-export const CaseLibrary = createSavedList<number>(CASE_LIBRARY_KEY, {
+const library = createSavedList<number>(CASE_LIBRARY_KEY, {
   isRecord: (v: unknown): v is number => typeof v === 'number' && Number.isFinite(v),
 });
 
-/** Whether the id is in the library; undefined when no list is stored (or it cannot be read). */
-export function isInCaseLibrary(id: number): Promise<boolean | undefined> {
-  return CaseLibrary.hasStored(id);
-}
-
 /**
- * Adds the id unless it is there already. Resolves to whether it was written;
- * rejects when storage fails, so that nothing claims a save that did not happen.
+ * `has` tells whether the id is in the library, and nothing (undefined) when
+ * no list is stored or the stored value cannot be read. `add` adds the id
+ * unless it is there already and resolves to whether it was written; it
+ * rejects when storage fails, so that nothing claims a save that did not
+ * happen. `remove` drops every entry equal to the id; with no list stored, an
+ * empty list is stored.
  */
-export async function addToCaseLibrary(id: number): Promise<boolean> {
-  return (await CaseLibrary.add(id)).added;
-}
-
-/** Drops every entry equal to the id; with no list stored, an empty list is stored. */
-export async function removeFromCaseLibrary(id: number): Promise<void> {
-  await CaseLibrary.removeWhere((stored) => stored === id);
-}
+export const CaseLibrary = {
+  has: (id: number): Promise<boolean | undefined> => library.hasStored(id),
+  read: (): Promise<number[]> => library.read(),
+  async add(id: number): Promise<boolean> {
+    return (await library.add(id)).added;
+  },
+  async remove(id: number): Promise<void> {
+    await library.removeWhere((stored) => stored === id);
+  },
+};

@@ -1,5 +1,5 @@
 import { createMemoryStore, setStore } from '../platform/storage';
-import { addToCaseLibrary, removeFromCaseLibrary } from './caseLibrary';
+import { CaseLibrary } from './caseLibrary';
 import { caseMetadataLines, caseOfAnswer } from './caseScreen';
 import { capitaliseWords, plainText } from './records';
 import { makeCase } from './testServer';
@@ -33,10 +33,10 @@ describe('case library', () => {
   it('adds an id once and stores nothing when it is there already', async () => {
     const store = createMemoryStore({ bookmark: '[5]' });
     setStore(store);
-    await expect(addToCaseLibrary(812)).resolves.toBe(true);
+    await expect(CaseLibrary.add(812)).resolves.toBe(true);
     expect(store.data.get('bookmark')).toBe('[5,812]');
     const write = jest.spyOn(store, 'setItem');
-    await expect(addToCaseLibrary(812)).resolves.toBe(false);
+    await expect(CaseLibrary.add(812)).resolves.toBe(false);
     expect(write).not.toHaveBeenCalled();
   });
 
@@ -47,7 +47,7 @@ describe('case library', () => {
   ])('removal %s', async (_label, initial, stored) => {
     const store = createMemoryStore(initial);
     setStore(store);
-    await removeFromCaseLibrary(812);
+    await CaseLibrary.remove(812);
     expect(store.data.get('bookmark')).toBe(stored);
   });
 });

@@ -52,6 +52,7 @@ describe('request builders', () => {
     ['a fractional page', () => buildPrinciplesRequest(BASE, 1.5)],
     ['a fractional area id', () => buildAreaReportsRequest(BASE, 7.2, 1)],
     ['a negative report id', () => buildCaseRequest(BASE, -1)],
+    ['a report id of 0', () => buildCaseRequest(BASE, 0)],
   ])('refuses %s instead of sending a malformed query', (_label, build) => {
     expect(build).toThrow(RangeError);
   });
@@ -96,6 +97,16 @@ describe('sendRead', () => {
     ['an unreachable server is a failed read', new TypeError('Network request failed'), { ok: false, problem: 'cannot-connect' }],
   ])('%s', async (_label, answer, expected) => {
     await expect(sendRead(request, { fetchImpl: fakeFetch(answer).impl })).resolves.toEqual(expected);
+  });
+
+  it('in the browser, reads R3 and R5 without the no-cache headers, bypassing the cache instead', () => {
+    // A stock WordPress does not allow those request headers from another origin.
+    const { contentRequestInit } = jest.requireActual<typeof import('../platform/contentRequest.web')>('../platform/contentRequest.web');
+    expect([buildPrinciplesRequest(BASE, 1), buildAreaReportsRequest(BASE, 7, 1), buildLatestReportsRequest(BASE, 1)].map((r) => contentRequestInit(r.headers))).toEqual([
+      { method: 'GET', headers: {}, cache: 'no-store' },
+      { method: 'GET', headers: {}, cache: 'no-store' },
+      { method: 'GET', headers: {} },
+    ]);
   });
 
   it('gives up after 30 s, aborts the request and counts it as failed', async () => {

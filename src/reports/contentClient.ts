@@ -7,6 +7,8 @@
  * back as a `ReadResult` the screens handle alike.
  */
 
+import { contentRequestInit, type ContentRequestInit } from '../platform/contentRequest';
+
 export type ContentRequest = {
   /** which of the six reads this is, for logs and tests */
   read: 'R1' | 'R2' | 'R3' | 'R4' | 'R5' | 'R6';
@@ -32,7 +34,7 @@ const CASES = '/wp-json/wp/v2/case';
 
 /** Decimal, no leading zeros; anything else would send a query the server reads differently. */
 function wholeNumber(n: number, what: string): string {
-  if (!Number.isSafeInteger(n) || n < 0) throw new RangeError(`${what} must be a whole number, got ${n}`);
+  if (!Number.isSafeInteger(n) || n < 1) throw new RangeError(`${what} must be a whole number from 1, got ${n}`);
   return String(n);
 }
 
@@ -140,7 +142,7 @@ export type ReadResult =
 
 type FetchLike = (
   url: string,
-  init: { method: 'GET'; headers: Record<string, string>; signal?: AbortSignal },
+  init: ContentRequestInit,
 ) => Promise<{ status: number; headers: { get(name: string): string | null }; text(): Promise<string> }>;
 
 export type ReadOptions = { fetchImpl?: FetchLike; timeoutMs?: number };
@@ -150,7 +152,10 @@ function headerNumber(value: string | null): number | null {
   return Number(value.trim());
 }
 
-/** Sends one read and waits for its whole answer, at most `timeoutMs`. */
+/**
+ * Sends one read and waits for its whole answer, at most `timeoutMs`: every
+ * screen that reads shows its error view with a retry when a read ends so.
+ */
 export async function sendRead(request: ContentRequest, options: ReadOptions = {}): Promise<ReadResult> {
   const fetchImpl = options.fetchImpl ?? (fetch as unknown as FetchLike);
   const timeoutMs = options.timeoutMs ?? READ_TIMEOUT_MS;
@@ -170,7 +175,8 @@ export async function sendRead(request: ContentRequest, options: ReadOptions = {
     let total: number | null;
     let totalPages: number | null;
     try {
-      const response = await fetchImpl(request.url, { method: 'GET', headers: request.headers, signal: controller?.signal });
+      const init = { ...contentRequestInit(request.headers), signal: controller?.signal };
+      const response = await fetchImpl(request.url, init);
       status = response.status;
       total = headerNumber(response.headers.get('X-WP-Total'));
       totalPages = headerNumber(response.headers.get('X-WP-TotalPages'));

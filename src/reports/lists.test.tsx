@@ -39,13 +39,13 @@ describe('CaseHome', () => {
     ]);
   }
 
-  it('keeps its loading view after a failed first read and lists the reports once the connection comes', async () => {
+  it('shows the offline view after a failed first read while offline, and lists the reports once the connection comes', async () => {
     let up = false;
     mockConnected = false;
     const s = server(() => up);
     const view = renderWithProviders(<CaseHome />, createMemoryStore());
     await act(async () => undefined);
-    expect(screen.getByTestId('case-home-loading')).toBeTruthy();
+    expect(screen.getByTestId('offline-view')).toBeTruthy();
     up = true;
     mockConnected = true;
     view.redraw(<CaseHome />);

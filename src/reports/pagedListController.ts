@@ -13,8 +13,11 @@ import type { ReadResult } from './contentClient';
  *   that failed leaves it, and the next end-of-list event asks again.
  * - An answer that is not a list (the server's error object, such as the 400
  *   for a page past the last) never replaces the rows; for a later page it, or
- *   an empty page, ends the paging.
- * - A failed read changes no rows, but ends the refresh indicator.
+ *   an empty or short page, or the last page the server counts, ends the
+ *   paging, so the footer spinner goes away.
+ * - A failed read, or a first page that is not a list, changes no rows but
+ *   marks the list failed (the screen shows its error view with a retry) and
+ *   ends the refresh indicator. Asking again clears the mark.
  */
 
 export type PagedListState<R> = {
@@ -27,6 +30,8 @@ export type PagedListState<R> = {
   refreshing: boolean;
   /** no page after `page` is asked for any more */
   ended: boolean;
+  /** the last read failed and nothing was asked since: the screen offers a retry */
+  failed: boolean;
 };
 
 export type PullKind =
@@ -42,6 +47,8 @@ export type PagedListOptions<R> = {
   /** the rows of a list answer, or null for an answer that is not a list */
   rowsOf: (data: unknown) => R[] | null;
   keyOf: (row: R) => string | number;
+  /** records a full page holds; a shorter page is the last */
+  pageSize?: number;
 };
 
 export function mergeRows<R>(base: readonly R[], fresh: readonly R[], keyOf: (row: R) => string | number): R[] {
@@ -60,9 +67,11 @@ export function mergeRows<R>(base: readonly R[], fresh: readonly R[], keyOf: (ro
 }
 
 export class PagedListController<R> {
-  private state: PagedListState<R> = { rows: [], page: 1, loading: true, refreshing: false, ended: false };
+  private state: PagedListState<R> = { rows: [], page: 1, loading: true, refreshing: false, ended: false, failed: false };
   private inFlight = false;
   private pending = false;
+  /** the page whose read failed, asked again by `retry` */
+  private failedPage = 1;
   /** the rows a clearing pull took off the screen; a later page is appended to them */
   private stash: R[] | null = null;
   private disposed = false;
@@ -82,19 +91,28 @@ export class PagedListController<R> {
     return this.inFlight;
   }
 
-  /** Asks for the current page (first showing, focus, reconnection). */
-  request(): void {
+  /** Asks for the current page and applies the answer (first showing, focus, reconnection). */
+  fetchLastestPost(): void {
     this.ask(this.state.page);
   }
 
   /** The list reached its end: asks for the next page unless a read is on its way or the paging ended. */
-  loadMore(): void {
+  handleLoadMore(): void {
     if (this.disposed || this.inFlight || this.state.loading || this.state.ended) return;
     this.send(this.state.page + 1);
   }
 
+  /** The error view's retry: asks again for the page whose read failed. */
+  retry(): void {
+    if (this.disposed || !this.state.failed) return;
+    if (this.failedPage > this.state.page && !this.state.loading) {
+      if (this.inFlight) return;
+      this.send(this.failedPage);
+    } else this.ask(this.state.page);
+  }
+
   /** Pull to refresh: asks again for the current page; it never goes back to page 1. */
-  refresh(kind: PullKind): void {
+  _onRefresh(kind: PullKind): void {
     if (this.disposed) return;
     if (kind === 'clearing') {
       if (this.stash === null) this.stash = this.state.rows;
@@ -124,6 +142,7 @@ export class PagedListController<R> {
 
   private send(page: number): void {
     this.inFlight = true;
+    if (this.state.failed) this.set({ failed: false });
     let result: Promise<ReadResult>;
     try {
       result = this.options.read(page);
@@ -147,23 +166,31 @@ export class PagedListController<R> {
     // With a read still to send, the indicator stays until that one ends.
     const refreshing = more ? this.state.refreshing : false;
 
+    const fresh = result.ok ? this.options.rowsOf(result.data) : null;
     if (!result.ok) {
-      this.set({ refreshing });
+      // Nothing to show from this read; a later ask (the retry among them) clears the mark.
+      this.failedPage = page;
+      this.set({ refreshing, failed: !more });
+    } else if (fresh === null && page === 1) {
+      // An error object, or a body of the wrong shape, where the first page belongs:
+      // the rows a clearing pull took away come back, and the retry is offered.
+      const restored = this.stash ?? this.state.rows;
+      this.stash = null;
+      this.failedPage = page;
+      this.set({ rows: restored, refreshing, failed: !more });
+    } else if (fresh === null) {
+      // The server's answer for a page past the last one.
+      const restored = this.stash ?? this.state.rows;
+      this.stash = null;
+      this.set({ rows: restored, loading: false, refreshing, ended: true });
     } else {
-      const fresh = this.options.rowsOf(result.data);
-      if (fresh === null) {
-        const restored = this.stash ?? this.state.rows;
-        this.stash = null;
-        this.set({ rows: restored, loading: false, refreshing, ended: this.state.ended || page > 1 });
-      } else {
-        const { keyOf } = this.options;
-        const rows = page === 1 ? mergeRows([], fresh, keyOf) : mergeRows(this.stash ?? this.state.rows, fresh, keyOf);
-        this.stash = null;
-        let ended = this.state.ended;
-        if (page === 1 && fresh.length > 0) ended = false;
-        if (page > 1 && fresh.length === 0) ended = true;
-        this.set({ rows, page: Math.max(this.state.page, page), loading: false, refreshing, ended });
-      }
+      const { keyOf, pageSize } = this.options;
+      const rows = page === 1 ? mergeRows([], fresh, keyOf) : mergeRows(this.stash ?? this.state.rows, fresh, keyOf);
+      this.stash = null;
+      const lastCounted = result.totalPages !== null && page >= result.totalPages;
+      const short = pageSize !== undefined && fresh.length < pageSize;
+      const ended = lastCounted || short || (page > 1 && fresh.length === 0);
+      this.set({ rows, page: Math.max(this.state.page, page), loading: false, refreshing, ended });
     }
     if (more) this.send(this.state.page);
   }

@@ -41,14 +41,19 @@ export type PrincipleTerm = { id: number; name: string };
 
 const isObject = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
 
+/** WordPress ids are whole numbers from 1; anything else comes from a misconfigured server. */
+export function isRecordId(value: unknown): value is number {
+  return typeof value === 'number' && Number.isSafeInteger(value) && value > 0;
+}
+
 /**
  * The records of a list answer, or null when the answer is not a list (the
- * server's error object). Entries without a numeric id cannot be shown or
- * opened and are left out.
+ * server's error object). Entries without a whole positive id cannot be
+ * opened (nor told apart) and are left out.
  */
 export function recordsOf<R extends { id: number }>(data: unknown): R[] | null {
   if (!Array.isArray(data)) return null;
-  return data.filter((r): r is R => isObject(r) && typeof r.id === 'number' && Number.isFinite(r.id));
+  return data.filter((r): r is R => isObject(r) && isRecordId(r.id));
 }
 
 /** WordPress sends titles and term names entity-encoded (`&amp;`, `&#8217;`). */

@@ -1,3 +1,5 @@
+import { DEFAULT_STYLE_PROPERTIES, type SanitizeOptions } from '../ui/html/sanitizeHtml';
+
 const NBSP = '\u00A0';
 const j = (words: string) => words.split(' ').join(NBSP);
 
@@ -14,7 +16,7 @@ export const SEARCH_TIPS_HTML =
   `<p>${j('Better still, search the name of one party alone: that returns every case with that party, and the cases in which the name is mentioned.')}</p>` +
   '</div>';
 
-/** What the tips' own HTML may use: the allow-list's tags plus inline styles. */
-export const SEARCH_TIPS_ALLOWED = {
-  attributes: { div: ['style'], p: ['style'], span: ['style'] },
+/** What the tips' own HTML may use: the allow-list's inline styles plus their size and typeface. */
+export const SEARCH_TIPS_ALLOWED: SanitizeOptions = {
+  styleProperties: { ...DEFAULT_STYLE_PROPERTIES, 'font-size': /^\d+(\.\d+)?(pt|px|em)$/, 'font-family': /^(serif|sans-serif)$/ },
 };

@@ -13,9 +13,10 @@ const keyOfRecord = (r: { id: number }) => r.id;
  */
 export function usePagedList<R extends { id: number }>(
   read: (page: number) => Promise<ReadResult>,
+  pageSize?: number,
 ): { state: PagedListState<R>; list: PagedListController<R> } {
   const [list] = useState(
-    () => new PagedListController<R>({ read, rowsOf: (data) => recordsOf<R>(data), keyOf: keyOfRecord }),
+    () => new PagedListController<R>({ read, rowsOf: (data) => recordsOf<R>(data), keyOf: keyOfRecord, pageSize }),
   );
   useEffect(() => {
     list.activate();

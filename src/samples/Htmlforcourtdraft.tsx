@@ -1,4 +1,4 @@
-import { useRoute } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import React, { useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import type { MixedStyleDeclaration, MixedStyleRecord } from 'react-native-render-html';
@@ -39,10 +39,12 @@ export function Htmlforcourtdraft() {
   // Read once: the view shows the sample it was opened with.
   const [params] = useState(() => (route.params ?? {}) as Partial<HtmlforcourtdraftParams>);
   const html = useMemo(() => cleanSampleHtml(params.Mycontent ?? ''), [params]);
+  const navigation = useNavigation();
+  const goBackToMe1 = () => navigation.goBack();
 
   return (
     <View style={styles.screen} testID="sample-view">
-      <ScreenHeaderBar title={`${DOCUMENT_TITLE_PREFIX}${params.Fullc?.subtitle ?? ''}`} testID="sample-header" />
+      <ScreenHeaderBar title={`${DOCUMENT_TITLE_PREFIX}${params.Fullc?.subtitle ?? ''}`} testID="sample-header" onBack={goBackToMe1} />
       <ScrollView contentContainerStyle={styles.content} testID="sample-scroll">
         <View testID="sample-html">
           <SafeHtml html={html} tagsStyles={TAGS_STYLES} sanitize={SAMPLE_SANITIZE} />

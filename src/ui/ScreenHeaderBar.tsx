@@ -20,6 +20,8 @@ export type ScreenHeaderBarProps = {
   titleLines?: number;
   /** a button at the right end of the bar */
   right?: React.ReactNode;
+  /** what the back arrow does, where the screen names it (going back one screen otherwise) */
+  onBack?: () => void;
 };
 
 /** The white bar that screens without a navigator header draw for themselves. */
@@ -33,6 +35,7 @@ export function ScreenHeaderBar({
   centerTitle = false,
   titleLines = 1,
   right,
+  onBack,
 }: ScreenHeaderBarProps) {
   const navigation = useNavigation();
   return (
@@ -42,7 +45,7 @@ export function ScreenHeaderBar({
         accessibilityLabel="Back"
         testID="header-back"
         hitSlop={10}
-        onPress={() => navigation.goBack()}
+        onPress={onBack ?? (() => navigation.goBack())}
         style={styles.back}
       >
         {backIcon ?? (longArrow ? (

@@ -17,6 +17,7 @@ import {
   type ReadOptions,
   type ReadResult,
 } from '../../src/reports/contentClient';
+import { contentRequestInit as webRequestInit } from '../../src/platform/contentRequest.web';
 import { ACF_FIELDS, caseTitle, recordsOf, termName, type CaseRecord } from '../../src/reports/records';
 
 const WP = process.env.WP_ADDRESS as string;
@@ -194,19 +195,35 @@ describe('the six reads give the same answers from WordPress and from the demo s
     expect(idsOf(seen)).toEqual(ids);
   });
 
-  it('both let a browser send the no-cache headers of R3 and R5', async () => {
+  it('both answer a browser as a stock WordPress does, allowing every request header the web build sends', async () => {
+    const reads = [
+      buildLatestReportsRequest,
+      buildAreasOfLawRequest,
+      (b: string) => buildAreaReportsRequest(b, 7, 1),
+      (b: string) => buildCaseSearchRequest(b, 'Okafor', 1),
+      (b: string) => buildPrinciplesRequest(b, 1),
+      (b: string) => buildCaseRequest(b, 812),
+    ];
+    const answers: Record<string, string[]> = {};
     for (const base of [WP, DEMO]) {
-      const r = await httpSend(buildAreaReportsRequest(base, 7, 1).url, 'OPTIONS', {
-        Origin: 'http://127.0.0.1:8081',
-        'Access-Control-Request-Method': 'GET',
-        'Access-Control-Request-Headers': 'cache-control,expires,pragma',
-      });
-      expect(r.status).toBe(200);
-      expect(r.headers['access-control-allow-origin']).toBe('http://127.0.0.1:8081');
-      const allowed = String(r.headers['access-control-allow-headers']).toLowerCase().split(/,\s*/);
-      expect(allowed).toEqual(expect.arrayContaining(['cache-control', 'pragma', 'expires']));
-      const exposed = String(r.headers['access-control-expose-headers']).toLowerCase();
-      expect(exposed).toContain('x-wp-totalpages');
+      for (const build of reads) {
+        const request = build(base, 1);
+        const sent = Object.keys(webRequestInit(request.headers).headers).map((h) => h.toLowerCase());
+        const r = await httpSend(request.url, 'OPTIONS', {
+          Origin: 'http://127.0.0.1:8081',
+          'Access-Control-Request-Method': 'GET',
+          ...(sent.length > 0 ? { 'Access-Control-Request-Headers': sent.join(',') } : {}),
+        });
+        expect(r.status).toBe(200);
+        expect(r.headers['access-control-allow-origin']).toBe('http://127.0.0.1:8081');
+        const allowed = String(r.headers['access-control-allow-headers']).toLowerCase().split(/,\s*/);
+        expect(allowed).toEqual(expect.arrayContaining(sent));
+        expect(String(r.headers['access-control-expose-headers']).toLowerCase()).toContain('x-wp-totalpages');
+        answers[base] = allowed.sort();
+      }
     }
+    // The demo server allows what WordPress allows, no more: the no-cache headers are not among them.
+    expect(answers[DEMO]).toEqual(answers[WP]);
+    expect(answers[WP]).not.toContain('cache-control');
   });
 });

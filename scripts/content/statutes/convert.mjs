@@ -54,6 +54,8 @@ function buildSubtitle(s, opts) {
   const stop = bySection(opts.finalStopBySection, s.num, opts.finalStop ?? 'keep');
   if (stop === 'strip') note = note.replace(/\.$/, '');
   if (stop === 'add' && !/[.,;:]$/.test(note)) note += '.';
+  // Characters of the heading alone, where the print set them otherwise than in the text ("ex-officio\u00A0proceedings").
+  for (const [from, to] of opts.replace ?? []) note = note.split(from).join(to);
   if (s.num == null) return note;
   return bySection(opts.bySection, s.num, opts.format ?? '{n}. {t}')
     .replace('{n}', s.num)
@@ -62,12 +64,15 @@ function buildSubtitle(s, opts) {
 
 const escapeRegExp = (t) => t.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
+/** "... in the Court: [Cap. L11.] Provided that": a source note in brackets (a chapter of the statute book, an enactment, a Schedule), with the blanks around it. */
+const SOURCE_NOTE = /\s*(\[(?:Cap\.|\d{4} No\.|L\.N\.|Order \d|Sections? \d|(?:[A-Z][a-z]+ )?Schedule\b)[^[\]]*\])\s*/;
+
 /**
  * The section's lines after the clean-ups its options ask for: words of a
  * heading the source ran onto the end or the start of the text, notes in
  * brackets moved to lines of their own, "(I)" or "(l)" read by OCR for "(1)",
- * and line breaks before phrases that open a new line (the recitals of a
- * preamble).
+ * what OCR left of a number before the first subsection, and line breaks
+ * before phrases that open a new line (the recitals of a preamble).
  */
 function preparedLines(s, opts, preamble) {
   let lines = [...s.lines];
@@ -78,6 +83,22 @@ function preparedLines(s, opts, preamble) {
     if (!re.test(joined)) throw new Error(`section ${s.num}: the text does not end with "${tail}"`);
     lines = joined.replace(re, '').split('\n').filter((l) => l.trim() !== '');
   }
+  // "... hereby repealed. SCHEDULE [Section 3, etc.] ...": what the source ran on after the section's end, to the end of the text.
+  const from = s.num != null ? opts.cutFrom?.[s.num] : undefined;
+  if (from !== undefined) {
+    const joined = lines.join('\n');
+    const at = joined.indexOf(from);
+    if (at < 0) throw new Error(`section ${s.num}: the text does not hold "${from}"`);
+    lines = joined.slice(0, at).trimEnd().split('\n').filter((l) => l.trim() !== '');
+  }
+  // "(a) a retired police officer ... 4. Appointment of staff": what the source holds of another section before this one's own start, up to and with the words named.
+  const before = s.num != null ? opts.cutBefore?.[s.num] : undefined;
+  if (before !== undefined) {
+    const joined = lines.join('\n');
+    const at = joined.indexOf(before);
+    if (at < 0) throw new Error(`section ${s.num}: the text does not hold "${before}"`);
+    lines = joined.slice(at + before.length).trimStart().split('\n').filter((l) => l.trim() !== '');
+  }
   const head = s.num != null ? opts.cutHead?.[s.num] : undefined;
   if (head !== undefined) {
     const re = new RegExp(`^\\s*${head.trim().split(/\s+/).map(escapeRegExp).join('\\s+')}(?=\\s|$)\\s*`);
@@ -86,7 +107,10 @@ function preparedLines(s, opts, preamble) {
     lines = joined.replace(re, '').split('\n').filter((l) => l.trim() !== '');
   }
   // "... or both. [1992 No. 47.]": a note in brackets that ends a line stands on a line of its own.
-  if (opts.notesOwnLine) lines = lines.flatMap((l) => l.split(/\s+(?=\[[^[\]]*\]$)/));
+  if (opts.notesOwnLine === 'anywhere') lines = lines.flatMap((l) => l.split(SOURCE_NOTE).map((x) => x.trim()).filter(Boolean));
+  else if (opts.notesOwnLine) lines = lines.flatMap((l) => l.split(/\s+(?=\[[^[\]]*\]$)/));
+  // "(-(1) The Bureau ..." or "41.-(1) A procuring ...": what OCR left of the number and dash that open a provision.
+  if (opts.dropLostNumber && lines.length > 0) lines[0] = lines[0].replace(/^(?:\(\s*-\s*|\d+[A-Z]?\.\s*-\s*)(?=\(1\))/, '');
   // "(For the purposes of ...": an opening bracket OCR left before a provision's first word.
   if (opts.dropStrayParen && lines.length > 0 && /^\([A-Z][a-z]/.test(lines[0]) && !/^\([^()]*\)/.test(lines[0])) lines[0] = lines[0].slice(1);
   if (opts.ocrOne) {
@@ -94,6 +118,14 @@ function preparedLines(s, opts, preamble) {
       const out = l.replace(/\(I\)/g, '(1)');
       // "(l)" is a real paragraph only after a "(k)".
       return /^\(k\)/.test(lines[i - 1] ?? '') ? out : out.replace(/\(l\)/g, '(1)');
+    });
+  }
+  // "... from Nigeria. Individuals" above "(2) In the case of an individual": a cross-heading inside
+  // the section, run onto the end of the line before the subsection it heads, stands on its own line.
+  if (opts.crossHeadingLines && s.num != null && inRanges(opts.crossHeadingLines)(s.num)) {
+    lines = lines.flatMap((l, i) => {
+      const m = /^(.*[.:;\]])\s+([A-Z][a-z]+(?: [a-z]+){0,3})$/.exec(l);
+      return m && /^\(\d+[A-Z]?\)/.test(lines[i + 1] ?? '') ? [m[1], m[2]] : [l];
     });
   }
   if (s.preamble && preamble?.breakBefore?.length) {

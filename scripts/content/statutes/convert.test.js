@@ -20,6 +20,7 @@ function inNode(body, input) {
       ...(await import(${JSON.stringify(join(HERE, 'readers/treatyMd.mjs'))})),
       ...(await import(${JSON.stringify(join(HERE, 'readers/markers.mjs'))})),
       ...(await import(${JSON.stringify(join(HERE, 'readers/constitution.mjs'))})),
+      ...(await import(${JSON.stringify(join(HERE, 'step.mjs'))})),
     };
     const input = JSON.parse(process.argv[1]);
     const out = await (async () => { ${body} })();
@@ -133,6 +134,61 @@ describe('reader of the statute book scrape', () => {
   });
 });
 
+describe('marginal notes the scrape printed with blanks before their punctuation', () => {
+  it.each([
+    ['Meaning of "reference"', '35. Meaning of "reference" In this Act the expression "reference" means a reference.', 'Meaning of "reference"', 'In this Act the expression "reference" means a reference.'],
+    ['Appointment of registrar', 'Appointment of registrar , etc., and preparation of the register (1) The Council shall appoint.', 'Appointment of registrar, etc., and preparation of the register', '(1) The Council shall appoint.'],
+    ['Approval of qualifications, etc', 'Approval of qualifications, etc . (1) The Council shall approve.', 'Approval of qualifications, etc', '(1) The Council shall approve.'],
+    ['Tenure', 'Tenure of office, etc. (1) Members hold office for three years.', 'Tenure of office, etc.', '(1) Members hold office for three years.'],
+    ['Interpretation', 'Interpretation. In this Act, unless the context otherwise requires, a word means it.', 'Interpretation', 'In this Act, unless the context otherwise requires, a word means it.'],
+    ['Establishment of Institute of Accountants of', 'Establishment of Institute of Accountants of Nigeria (1) There shall be a body.', 'Establishment of Institute of Accountants of Nigeria', '(1) There shall be a body.'],
+    ['Powers of', 'Powers of Nigeria shall be vested in the Council.', 'Powers of', 'Nigeria shall be vested in the Council.'],
+  ])('the note "%s" keeps its own words and punctuation, none of them left at the start of the text', (title, content, note, first) => {
+    const [s] = inNode('return m.readAnsvar(input);', { provisions: [{ section: '35', title, content }] });
+    expect([s.note, s.lines[0]]).toEqual([note, first]);
+  });
+});
+
+describe('OCR\u2019s "(l)" and "(I)" for the mark of a first subsection', () => {
+  it.each([
+    ['(l) This section applies to section 232 (l) of it.\n(2) More.', ['(1) This section applies to section 232 (l) of it.', '(2) More.']],
+    ['6. (I) Any fact is relevant.\n(2) More.', ['6. (1) Any fact is relevant.', '(2) More.']],
+    ['Any person who-\n(a) one;\n(k) eleven; or\n(l) twelve.', ['Any person who-', '(a) one;', '(k) eleven; or', '(l) twelve.']],
+    ['(I)nterim words stay.', ['(I)nterim words stay.']],
+  ])('the search engine data %j', (fullText, lines) => {
+    const [s] = inNode('return m.readJurisng(input);', { sections: [{ section_number: '6', section_title: 'T', part: 'P', full_text: fullText }] });
+    expect(s.lines).toEqual(lines);
+  });
+
+  it('the statute book scrape, whose subsections then split at their marks', () => {
+    const [s] = inNode('return m.readAnsvar(input);', { provisions: [{ section: '19', title: 'Power of transfer', content: '19. Power of transfer (l) This section applies. (2) The Court may transfer.' }] });
+    expect(s.lines).toEqual(['(1) This section applies.', '(2) The Court may transfer.']);
+  });
+});
+
+describe('page furniture OCR kept in the search engine data', () => {
+  const sections = (texts, title = 'Companies and Allied Matters Act, 2020') =>
+    inNode('return m.readJurisng(input).map((s) => s.lines);', { title, sections: texts.map((full_text, i) => ({ section_number: String(i + 1), section_title: 'T', part: 'P', full_text })) });
+
+  it('drops a running head repeated in several sections and page numbers on lines of their own', () => {
+    const head = 'Companies and Allied Matters Act, 2020 2020 No. 3 A 1092';
+    expect(sections([`(1) A company may.\n${head}\n(2) More.`, `${head}\nText.`, `Text.\nA 1093\nMore.`, `Text.\n${head}`])).toEqual([
+      ['(1) A company may.', '(2) More.'],
+      ['Text.'],
+      ['Text.', 'More.'],
+      ['Text.'],
+    ]);
+  });
+
+  it('keeps the title when it is not repeated as a head, or stands in a sentence, and a bare figure', () => {
+    expect(sections(['Companies and Allied Matters Act, 2020', 'This is the Companies and Allied Matters Act, 2020 as amended.', 'Fees:\n12\nNaira'])).toEqual([
+      ['Companies and Allied Matters Act, 2020'],
+      ['This is the Companies and Allied Matters Act, 2020 as amended.'],
+      ['Fees:', '12', 'Naira'],
+    ]);
+  });
+});
+
 describe('headings whose letters OCR spread apart', () => {
   it.each([
     ['E s tablishment o f the', 'Establishment of the'],
@@ -140,8 +196,9 @@ describe('headings whose letters OCR spread apart', () => {
     ['Offence s', 'Offences'],
     ['Power of transfer in certain cases', 'Power of transfer in certain cases'],
     ['Appointment of a Judge', 'Appointment of a Judge'],
+    ['P rovisions o f library, e t c.', 'Provisions of library, etc.'],
   ])('"%s" reads "%s"', (spread, expected) => {
-    const vocabulary = ['establishment', 'of', 'the', 'instruments', 'transactions', 'offence', 'offences'];
+    const vocabulary = ['establishment', 'of', 'the', 'instruments', 'transactions', 'offence', 'offences', 'provisions', 'library', 'etc'];
     expect(inNode('return m.respace(input[0], new Set(input[1]));', [spread, vocabulary])).toBe(expected);
   });
 });
@@ -269,6 +326,14 @@ describe('options for chapters the source does not mark and text it runs togethe
     expect(text[0].data[0].content).toBe('(1) An employer shall not.');
   });
 
+  it('sets a cross-heading run onto the line before a subsection on a line of its own, in the sections named', () => {
+    const lines = ['(1) Tax is payable by every person.', '(iv) a person outside Nigeria. Itinerant workers', '(2) In the case of an itinerant worker.', 'See the Second Schedule. Trustees', 'Provided that this is so.'];
+    const input = [sec('2', 'P', lines), sec('3', 'P', lines)];
+    const text = inNode('return m.convertSections(input[0], input[1]);', [input, { content: { firstLine: 'text', crossHeadingLines: '2' } }]);
+    expect(text[0].data[0].content.split('\n')).toEqual([lines[0], '(iv) a person outside Nigeria.', 'Itinerant workers', lines[2], lines[3], lines[4]]);
+    expect(text[0].data[1].content.split('\n')).toEqual(lines);
+  });
+
   it('moves a note in brackets that ends a line onto a line of its own, after cutting the tail', () => {
     const input = [sec('2', 'P', ['See [Cap. T8.] here.', 'Paid monthly. [1992 No. 47.] Contracts'])];
     const text = inNode('return m.convertSections(input[0], input[1]);', [input, { content: { firstLine: 'text', indent: 3, notesOwnLine: true, cutTail: { 2: 'Contracts' } } }]);
@@ -357,9 +422,27 @@ describe('repairs of sources that break lines, headings and sections', () => {
     ['a note repeated with a word more', sec('5', 'Power to enter premises, etc.', ['5. Power to enter the premises, etc.', '(1) An officer may enter.']), '5. Power to enter premises, etc.', '(1) An officer may enter.'],
     ['a repeated end of the note, not added twice', sec('6', 'Capital production income', ['6. production income', 'The Agency may invest.']), '6. Capital production income', 'The Agency may invest.'],
     ['a provision that does not repeat its note', sec('7', 'Conspiracy,', ['Any person who conspires.']), '7. Conspiracy', 'Any person who conspires.'],
+    ['a note cut before a word that opens sentences elsewhere, a mark after it', sec('8', 'Establishment of Institute of Accountants of', ['Establishment of Institute of Accountants of Nigeria (1) There shall be a body.']), '8. Establishment of Institute of Accountants of Nigeria', '(1) There shall be a body.'],
+    ['a stray end of words for a note, the heading running to the first subsection', sec('98C', 'of this Code.', ['98C. Restrictions on arrest of officers (1) An officer is not arrested. [1966 No. 84.] (2) No proceedings.']), '98C. Restrictions on arrest of officers', '(1) An officer is not arrested. [1966 No. 84.]\n(2) No proceedings.'],
   ])('completes the note from the text: %s', (_, section, subtitle, content) => {
     const [entry] = convert([section], { repair: { rejoinLines: true, noteFromText: true } })[0].data;
     expect(entry).toEqual({ subtitle, content });
+  });
+
+  it('drops a first line that only repeats the number and heading, in the sections named, and keeps one that opens the provision', () => {
+    const act = [
+      sec('1', 'Application of this Act', ['1. Application of this Act', 'This Act applies.']),
+      sec('2', 'Passing', ['2. Passing and commencement', '(1) An Act is passed.']),
+      sec('3', 'Time', ['3. (1) A reference to time.', '(2) More.']),
+      sec('4', 'Forfeiture', ['4. Forfeiture', 'Property is forfeited.']),
+    ];
+    const t = convert(act, { repair: { dropHeadingLine: '1-3' } });
+    expect(t[0].data.map((x) => x.content)).toEqual(['This Act applies.', '(1) An Act is passed.', '3. (1) A reference to time.\n(2) More.', '4. Forfeiture\nProperty is forfeited.']);
+  });
+
+  it('changes characters of the headings alone when asked, never of the text', () => {
+    const [entry] = convert([sec('8', 'Continuation of ex-officio proceedings', ['The ex-officio proceedings go on.'])], { subtitle: { replace: [['ex-officio proceedings', `ex-officio${NBSP}proceedings`]] } })[0].data;
+    expect(entry).toEqual({ subtitle: `8. Continuation of ex-officio${NBSP}proceedings`, content: 'The ex-officio proceedings go on.' });
   });
 
   it('joins lines the print wrapped and words it broke, a mark alone on its line and a reference cut from its mark', () => {
@@ -367,6 +450,65 @@ describe('repairs of sources that break lines, headings and sections', () => {
     const [joined, marksOnly] = [{ rejoinLines: true }, { joinMarks: true }].map((repair) => convert([sec('1', 'Council', lines)], { repair })[0].data[0].content);
     expect(joined).toBe('(1) The Council shall consist of a chairman and members in recognised fields-\n(a) one; and\n[1999 No. 19.]\nProvided that none is paid under subsection (2) of this section.');
     expect(marksOnly).toBe('(1) The Council shall consist of a chair-\nman and members in rec -\nognised fields-\n(a) one; and\n[1999 No. 19.]\nProvided that none is paid under subsection (2) of this section.');
+  });
+
+  it('leaves a mark alone on its line when the next line opens with a mark: the source lost that paragraph’s words', () => {
+    const lines = ['(1) The following apply-', '(a)', '(b) in any case, five per cent;', '(c)', '(2) The employee is taxed.'];
+    expect(convert([sec('4', 'Benefits', lines)], { repair: { joinMarks: true } })[0].data[0].content).toBe(lines.join('\n'));
+  });
+
+  it('gives texts the source stored a section or two late back to their own sections, and leaves a list item alone', () => {
+    const act = [
+      sec('1', 'Establishment', ['(1) The Bank is established.']),
+      sec('2', 'Capital', ['2.', '(1) The capital is fixed.']),
+      sec('3', 'Appointment of Governor', ['Appointment of Governor']),
+      sec('4', 'Devotion to service', ['Devotion to service']),
+      sec('5', 'Other Directors', ['Provided that the first serve three years.', '4. Devotion to service The Governor serves full time.', '(a) save as allowed;', '5. Other Directors', '(1) Five Directors are appointed.', '1. one list item stays here.']),
+    ];
+    const t = convert(act, { repair: { returnLateTexts: true } });
+    expect(t[0].data).toEqual([
+      { subtitle: '1. Establishment', content: '(1) The Bank is established.' },
+      { subtitle: '2. Capital', content: '(1) The capital is fixed.' },
+      { subtitle: '3. Appointment of Governor', content: 'Provided that the first serve three years.' },
+      { subtitle: '4. Devotion to service', content: 'The Governor serves full time.\n(a) save as allowed;' },
+      { subtitle: '5. Other Directors', content: '(1) Five Directors are appointed.\n1. one list item stays here.' },
+    ]);
+  });
+
+  it('cuts a last line that repeats the next section’s note, and what OCR left of a number before the first subsection', () => {
+    const act = [
+      sec('5', 'Functions of the Bureau', ['(-(1) The Bureau shall act.', 'Powers of the Bureau.']),
+      sec('6', 'Powers of the Bureau', ['6.-(1) The Bureau may act.', '(2) It may also act.', 'Powers of the Bureau.']),
+      sec('7', 'Staff', ['Staff of the Bureau', 'Pension.']),
+    ];
+    const t = convert(act, { repair: { nextNoteAtEnd: true }, content: { firstLine: 'number', numberFormatBeforeMark: '{n}.\u2014', dropLostNumber: true } });
+    expect(t[0].data.map((x) => x.content)).toEqual(['5.\u2014(1) The Bureau shall act.', '6.\u2014(1) The Bureau may act.\n(2) It may also act.\nPowers of the Bureau.', '7. Staff of the Bureau\nPension.']);
+  });
+
+  it('splits a merged section under the heading the options name, and cuts what the source ran on after a section’s end', () => {
+    const act = [sec('117', 'Licences', ['Whereas doubts have arisen, it is declared.', '118. Repeal of Cap. 126 of 1923 edition The Stamp Act is repealed:', 'Provided that it applies. SCHEDULE [Section 3, etc.] ADMISSION 50 00', '(1) Affidavit.'])];
+    const t = convert(act, { repair: { splitMerged: true, mergedNotes: { 118: 'Repeal of Cap. 126 of 1923 edition' } }, content: { firstLine: 'text', cutFrom: { 118: 'SCHEDULE [Section 3, etc.]' } } });
+    expect(t[0].data).toEqual([
+      { subtitle: '117. Licences', content: 'Whereas doubts have arisen, it is declared.' },
+      { subtitle: '118. Repeal of Cap. 126 of 1923 edition', content: 'The Stamp Act is repealed:\nProvided that it applies.' },
+    ]);
+    expect(() => convert(act, { content: { cutFrom: { 117: 'SCHEDULE [Section 4]' } } })).toThrow(/section 117: the text does not hold "SCHEDULE \[Section 4\]"/);
+  });
+
+  it('takes a section printed inside the one before over the placeholder the source keeps for it, and the note its text repeats', () => {
+    const act = [
+      sec('16', 'Poweredmachinery', ['(Powered machinery', '(1) Every machine is safe. 17. Other machinery', '(1) Every part is fenced.', '18. Unfenced machinery', '(1) Copy of section 18.']),
+      sec('17', 'Othermachinery', ['Section 17 of the Factories Act.']),
+      sec('18', 'Provisionsas to unfenced machinery', ['(Provisions as to unfenced machinery', '(1) In determining.']),
+      sec('19', 'Fencing', ['(1) All fencing is kept.']),
+    ];
+    const t = convert(act, { repair: { placeholders: true, splitMerged: true, noteLine: true }, content: { firstLine: 'text', cutFrom: { 17: '18. Unfenced' } } });
+    expect(t[0].data).toEqual([
+      { subtitle: '16. Powered machinery', content: '(1) Every machine is safe.' },
+      { subtitle: '17. Other machinery', content: '(1) Every part is fenced.' },
+      { subtitle: '18. Provisions as to unfenced machinery', content: '(1) In determining.' },
+      { subtitle: '19. Fencing', content: '(1) All fencing is kept.' },
+    ]);
   });
 
   it('makes sections the source printed inside the one before into sections of their own, numbers the source has kept apart', () => {
@@ -388,6 +530,26 @@ describe('repairs of sources that break lines, headings and sections', () => {
     const [listed, runOn] = ['9', '8'].map((definitionLines) => convert([defs], { content: { firstLine: 'text', indent: 3 }, repair: { definitionLines } })[0].data[0].content);
     expect(listed).toBe('In this Act\u2010\n   "Agency" means the Agency;\n   "chairman" or "chair" means its chairman;\n   "court" includes "a judge"; and "day" has no meaning here.');
     expect(runOn).toBe(defs.lines[0]);
+  });
+
+  it('gives a definition’s own paragraphs lines of their own, and takes a term qualified by “except” as a definition', () => {
+    const defs = sec('54', 'Interpretation', ['In this Act- "Judge" except where stated means a judge; "trade dispute" means a dispute connected with- (a) employment; (b) terms of work;']);
+    expect(convert([defs], { repair: { definitionLines: '54' } })[0].data[0].content).toBe(
+      'In this Act-\n"Judge" except where stated means a judge;\n"trade dispute" means a dispute connected with-\n(a) employment;\n(b) terms of work;',
+    );
+  });
+
+  it('with notesOwnLine "anywhere", sets every source note in brackets on a line of its own, not other brackets', () => {
+    const s = sec('46', 'Right', ['The right to practise in the Court: [Cap. L11.] Provided that a party [or his agent] may appear.', '(b) section 31 of the Act; [Cap. 123.] (c) the Trade Disputes Act; and [1999 No. 19.]']);
+    expect(convert([s], { content: { firstLine: 'text', notesOwnLine: 'anywhere' } })[0].data[0].content.split('\n')).toEqual([
+      'The right to practise in the Court:',
+      '[Cap. L11.]',
+      'Provided that a party [or his agent] may appear.',
+      '(b) section 31 of the Act;',
+      '[Cap. 123.]',
+      '(c) the Trade Disputes Act; and',
+      '[1999 No. 19.]',
+    ]);
   });
 
   it('corrects the source’s slips before anything else reads it, in headings, Part names and texts', () => {
@@ -437,6 +599,42 @@ describe('putting back words the amended Constitution dropped', () => {
   });
 });
 
+describe('the amended Constitution’s sections inserted by alterations and its altered subsections', () => {
+  let sections;
+  beforeAll(() => {
+    const dir = mkdtempSync(join(tmpdir(), 'constitution-'));
+    const md = ['# Chapter II', '## Fundamental Objectives', '### Section 16', '', '1. The State shall harness the resources.', '', '2. The State shall secure suitable and adequate food for all citizens.', '', '### Section 17', '', 'The State social order is founded on ideals of Freedom.', ''].join('\n');
+    writeFileSync(join(dir, 'chapter-ii.md'), md);
+    const json = {
+      sections: [
+        {
+          section_number: '16',
+          section_title: 'Economic objectives 16A. Food Security CC- The Food Board',
+          part: 'P',
+          full_text: 'Economic objectives\n(1) The State shall harness the resources.\n(2) The State shall secure right to food and food security for all citizens.\n[Section 16(2) is altered by Alteration) (No. 34) Act, 2023] CC- The Food Board 16A. Food security\n(1) The State shall direct its policy.\n(2) The State shall promote food security. D - The Board',
+        },
+        { section_number: '17', section_title: 'Social objectives', part: 'P', full_text: 'The social order is founded on ideals of Freedom.' },
+      ],
+    };
+    sections = inNode('return m.readConstitution(input[0], input[1]).sections;', [json, dir]);
+  });
+
+  it('splits a section the note names out of the one it was run into, its heading and the sub-part headings cut', () => {
+    expect(sections.map((x) => [x.num, x.note, x.part])).toEqual([
+      ['16', 'Economic objectives', 'Chapter II - Fundamental Objectives'],
+      ['16A', 'Food Security', 'Chapter II - Fundamental Objectives'],
+      ['17', 'Social objectives', 'Chapter II - Fundamental Objectives'],
+    ]);
+    expect(sections[1].lines).toEqual(['(1) The State shall direct its policy.', '(2) The State shall promote food security.']);
+    expect(sections[0].lines[2]).toBe('[Section 16(2) is altered by Alteration) (No. 34) Act, 2023]');
+  });
+
+  it('puts back dropped words outside an altered subsection only', () => {
+    expect(sections[0].lines[1]).toBe('(2) The State shall secure right to food and food security for all citizens.');
+    expect(sections[2].lines).toEqual(['The State social order is founded on ideals of Freedom.']);
+  });
+});
+
 describe('checks before writing', () => {
   it.each([
     ['an empty chapter', [{ title: 'PART I', data: [] }], {}, /is empty/],
@@ -445,6 +643,29 @@ describe('checks before writing', () => {
   ])('rejects %s', (_, text, expect_, message) => {
     const error = inNode('try { m.validateLawText("Test", input[0], input[1], []); return null; } catch (e) { return e.message; }', [text, expect_]);
     expect(error).toMatch(message);
+  });
+});
+
+describe('a second source of the same edition', () => {
+  it('gives the sections it names their texts from it, keeps the first source’s headings, and cuts what another section left before a text’s start', () => {
+    const root = mkdtempSync(join(tmpdir(), 'texts-from-'));
+    mkdirSync(join(root, 'Act', 'jurisng'), { recursive: true });
+    mkdirSync(join(root, 'Act', 'ansvar'));
+    const full = (n, t, text) => ({ section_number: n, section_title: t, part: 'General Provisions', full_text: text });
+    writeFileSync(join(root, 'Act', 'jurisng', 'act.json'), JSON.stringify({ sections: [full('1', 'Establishment of the Commission', '(1) There is a Commission.\n(2) It has members.'), full('2', 'Staff', '(a) a woman;\n(b) a youth.\n2. Staff\n(1) The Commission appoints staff.')] }));
+    writeFileSync(join(root, 'Act', 'ansvar', 'act.json'), JSON.stringify({ provisions: [{ provision_ref: 's1', section: '1', title: 'Establishment', content: '1. Establishment (1) There is a Commission. (2) Its members include- (a) a woman; (b) a youth.' }] }));
+    const options = {
+      source: { format: 'jurisng', file: 'jurisng/act.json', textsFrom: { format: 'ansvar', file: 'ansvar/act.json', numbers: '1' } },
+      content: { firstLine: 'text', cutBefore: { 2: '2. Staff' } },
+      expect: { numbers: '1-2' },
+    };
+    const built = inNode('return m.buildStatute("Act", input[0], input[1]);', [options, root]);
+    expect(built.text[0].data).toEqual([
+      { subtitle: '1. Establishment of the Commission', content: '(1) There is a Commission.\n(2) Its members include-\n(a) a woman;\n(b) a youth.' },
+      { subtitle: '2. Staff', content: '(1) The Commission appoints staff.' },
+    ]);
+    const wrong = { ...options, source: { ...options.source, textsFrom: { ...options.source.textsFrom, numbers: '1-2' } } };
+    expect(inNode('try { m.buildStatute("Act", input[0], input[1]); return null; } catch (e) { return e.message; }', [wrong, root])).toBe('ansvar/act.json has no section 2');
   });
 });
 

@@ -11,13 +11,30 @@ import { readConstitution } from './readers/constitution.mjs';
 import { readJurisng } from './readers/jurisng.mjs';
 import { readTreatyMd } from './readers/treatyMd.mjs';
 import { repairSections } from './repair.mjs';
-import { describeNumbers, expandRanges } from './text.mjs';
+import { describeNumbers, expandRanges, inRanges } from './text.mjs';
 import { validateLawText } from './validate.mjs';
 
 const readJson = (path) => JSON.parse(readFileSync(path, 'utf8'));
 
-/** The sections of one statute's source, in the statute's order. */
+/**
+ * The sections of one statute's source, in the statute's order. `textsFrom`
+ * names a second source of the same edition whose texts replace those of the
+ * sections it lists (where the first source lost words of them); the
+ * headings stay the first source's.
+ */
 export function readSource(source, dir) {
+  const read = readOneSource(source, dir);
+  if (!read || !source.textsFrom) return read;
+  const other = readOneSource(source.textsFrom, dir);
+  if (!other) return null;
+  const wanted = inRanges(source.textsFrom.numbers);
+  const texts = new Map(other.sections.filter((s) => s.num != null && wanted(s.num)).map((s) => [s.num, s.lines]));
+  const absent = expandRanges(source.textsFrom.numbers).filter((n) => !texts.has(n));
+  if (absent.length) throw new Error(`${source.textsFrom.file} has no section ${absent.join(', ')}`);
+  return { ...read, sections: read.sections.map((s) => (s.num != null && texts.has(s.num) ? { ...s, lines: texts.get(s.num) } : s)) };
+}
+
+function readOneSource(source, dir) {
   const file = join(dir, source.file);
   if (!existsSync(file)) return null;
   switch (source.format) {
@@ -46,7 +63,7 @@ export function loadOptions(optionsDir) {
 
 /** Builds one statute: { text, status, missing, note }. */
 export function buildStatute(route, options, statutesDir) {
-  if (!options.source) return { text: notIncludedLawText(), status: 'none', note: 'no source' };
+  if (!options.source) return { text: notIncludedLawText(), status: 'none', note: options.notes ?? 'no source' };
   const read = readSource(options.source, join(statutesDir, route));
   if (!read) return { text: notIncludedLawText(), status: 'none', note: 'source not found in the content folder', warn: true };
   const text = convertSections(read.sections, options);
@@ -78,7 +95,7 @@ export const statutesStep = {
       if (built.warn) console.warn(`content build: ${route}: ${built.note}; it ships without text`);
       writeFileSync(join(outDir, `${route}.js`), moduleSource(built.text));
       const entries = built.text.reduce((n, ch) => n + ch.data.length, 0);
-      rows.push({ route, status: built.status, chapters: built.text.length, entries, note: built.note ?? '' });
+      rows.push({ route, status: built.status, chapters: built.text.length, entries, note: built.note ?? '', missing: built.missing ?? [] });
     }
 
     const loaders = rows.map((r) => `  ${r.route}: () => import('./${r.route}.js'),`).join('\n');

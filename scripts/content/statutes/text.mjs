@@ -28,6 +28,39 @@ export function cleanChars(s) {
     .replace(/[\u0000-\u0008\u000B-\u001F\u007F-\u009F\u200B\uFEFF]/g, '');
 }
 
+/**
+ * "(l) This section applies ..." or "19. (I) ...": OCR's reading of "(1)" in the
+ * first subsection mark of a provision. Only that mark: a later "(l)" may be
+ * the paragraph after "(k)", and one inside a sentence is left as it stands.
+ */
+export function firstMarkOne(lines) {
+  const at = lines.findIndex((l) => /^(?:\d+[A-Z]?\.[\s\u00A0]*)?\(/.test(l));
+  if (at < 0) return lines;
+  const fixed = lines[at].replace(/^((?:\d+[A-Z]?\.[\s\u00A0]*)?)\([lI]\)(?=[\s\u00A0])/, '$1(1)');
+  return fixed === lines[at] ? lines : [...lines.slice(0, at), fixed, ...lines.slice(at + 1)];
+}
+
+/** "A 1092", "- 12 -", "Page 7": a page number on a line of its own (a bare figure may be a table's). */
+const PAGE_NUMBER = /^(?:[A-C] \d{1,4}|-\s*\d{1,4}\s*-|Page \d{1,4})$/;
+
+/**
+ * Lines of the printed page that OCR kept inside the texts: page numbers,
+ * and the page's running head, which repeats the statute's title (with its
+ * year, gazette number and page, as official prints set it) in several
+ * sections. A line that names the Act inside a sentence is not a head: a head
+ * is the title and page furniture alone.
+ */
+export function dropRunningHeads(sections, title) {
+  const name = oneLine(title ?? '').replace(/[,]?\s*\d{4}$/, '').toLowerCase();
+  const head = (line) => {
+    const t = line.trim();
+    if (!name || !t.toLowerCase().startsWith(name)) return false;
+    return /^[,\s]*(?:\d{4})?[,\s]*(?:\d{4}\s+No\.\s*\d+)?[,\s]*(?:[A-C] ?\d{1,4})?$/.test(t.slice(name.length));
+  };
+  const repeated = sections.filter((s) => s.lines.some(head)).length >= 3;
+  return sections.map((s) => ({ ...s, lines: s.lines.filter((l) => !(PAGE_NUMBER.test(l.trim()) && s.lines.length > 1) && !(repeated && head(l))) }));
+}
+
 /** One line of heading text: blanks and tabs collapsed, no blanks at either end. */
 export function oneLine(s) {
   return cleanChars(s).replace(/[\s\u00A0]+/g, ' ').trim();

@@ -28,7 +28,7 @@ export function validateLawText(route, text, expect = {}, missing = []) {
   if (expect.numbers) {
     const want = expandRanges(expect.numbers);
     const present = new Set(missing);
-    for (const ch of text) for (const s of ch.data) present.add(/^(\d+[A-Z]?)\./.exec(s.subtitle)?.[1] ?? /^(\d+[A-Z]?)\s/.exec(s.subtitle)?.[1]);
+    for (const ch of text) for (const s of ch.data) present.add(/^(?:Article\s+)?(\d+[A-Z]?)(?:\.|\s|$)/.exec(s.subtitle.trim())?.[1]);
     const absent = want.filter((n) => !present.has(n));
     if (absent.length) problems.push(`sections ${absent.join(', ')} neither present nor listed as missing`);
   }

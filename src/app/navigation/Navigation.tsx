@@ -5,7 +5,7 @@ import { createMaterialTopTabNavigator } from '@react-navigation/material-top-ta
 import { DrawerActions, useNavigation } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import React from 'react';
-import { Pressable, Text } from 'react-native';
+import { Platform, Pressable, Text, type ViewStyle } from 'react-native';
 
 import { LoopingAnimation } from '../../platform/animation';
 import { pulseWhite } from '../../ui/animations';
@@ -15,27 +15,47 @@ import { BOTTOM_TABS, STACKS, TOP_TABS, TOP_TABS_OF_ROUTE, type StackId, type St
 import { getScreen } from './screenRegistry';
 import { DRAWER_ID, ROOT_ID } from '../../core/navigation/tree';
 import { useRouteRequest } from '../../core/navigation/useRouteRequest';
+import { tabStateAfterCrash, type NavState } from './crashRecovery';
+import { TabErrorBoundary } from './TabErrorBoundary';
 
 const Tabs = createBottomTabNavigator();
 const Drawer = createDrawerNavigator();
 const Stack = createNativeStackNavigator();
 const TopTabs = createMaterialTopTabNavigator();
 
+const TITLE_TOP_MARGIN = 17;
+
 function HeaderTitle({ children, size }: { children: string; size: number }) {
   return (
-    <Text numberOfLines={1} style={{ color: 'white', fontFamily: fonts.jost, fontSize: size }}>
+    <Text numberOfLines={1} style={{ color: 'white', fontFamily: fonts.jost, fontSize: size, marginTop: TITLE_TOP_MARGIN }}>
       {children}
     </Text>
   );
 }
 
-export function standardHeader(title: string, titleSize = 17): NativeStackNavigationOptions {
+// In the browser the navigator draws the header itself, 64 high. There the
+// buttons take the title's top margin too, so that they stay on the title's
+// line, and the bar grows by it, so that below the margin the title keeps the
+// header's usual height, centred.
+const WEB_HEADER_HEIGHT = 64;
+const besideTheTitle: Partial<NativeStackNavigationOptions> & {
+  headerLeftContainerStyle?: ViewStyle;
+  headerRightContainerStyle?: ViewStyle;
+} =
+  Platform.OS === 'web'
+    ? { headerLeftContainerStyle: { marginTop: TITLE_TOP_MARGIN }, headerRightContainerStyle: { marginTop: TITLE_TOP_MARGIN } }
+    : {};
+const headerBarStyle = Platform.OS === 'web' ? { height: WEB_HEADER_HEIGHT + TITLE_TOP_MARGIN } : {};
+
+/** The header of every titled stack route: a centred white title with a top margin of 17, on the app's green. */
+export function StandardHeader(title: string, titleSize = 17): NativeStackNavigationOptions {
   return {
     title,
     headerTitle: ({ children }) => <HeaderTitle size={titleSize}>{children}</HeaderTitle>,
     headerTitleAlign: 'center',
-    headerStyle: { backgroundColor: colors.header },
+    headerStyle: { backgroundColor: colors.header, ...headerBarStyle },
     headerTintColor: 'white',
+    ...besideTheTitle,
   };
 }
 
@@ -120,7 +140,7 @@ function topTabsComponent(tabs: TopTabsId, id: string): React.ComponentType {
 
 function routeOptions(r: StackRoute): NativeStackNavigationOptions {
   if (r.title === null) return { headerShown: false };
-  return { ...standardHeader(r.title, r.titleSize), ...HEADER_BUTTONS[r.name] };
+  return { ...StandardHeader(r.title, r.titleSize), ...HEADER_BUTTONS[r.name] };
 }
 
 function StackNavigator({ stack, id }: { stack: StackId; id: string }) {
@@ -153,7 +173,31 @@ function MyAllDrawer() {
   );
 }
 
-const TAB_COMPONENTS: Record<string, React.ComponentType> = { MyAllDrawer, MyAIStack, DMyStack, ReMyStack };
+type TabScreenProps = {
+  navigation: { getState(): unknown; reset(state: never): void };
+  route: { name: string };
+};
+
+/** A tab whose screen crashes shows an error view; its way back leaves the crashed screen behind. */
+function guardedTab(Tab: React.ComponentType): React.FC<TabScreenProps> {
+  const Guarded = ({ navigation, route }: TabScreenProps) => (
+    <TabErrorBoundary
+      testID={`screen-crash-${route.name}`}
+      onBack={() => navigation.reset(tabStateAfterCrash(navigation.getState() as NavState, route.name) as never)}
+    >
+      <Tab />
+    </TabErrorBoundary>
+  );
+  Guarded.displayName = `Guarded(${Tab.displayName ?? Tab.name})`;
+  return Guarded;
+}
+
+const TAB_COMPONENTS: Record<string, React.FC<TabScreenProps>> = {
+  MyAllDrawer: guardedTab(MyAllDrawer),
+  MyAIStack: guardedTab(MyAIStack),
+  DMyStack: guardedTab(DMyStack),
+  ReMyStack: guardedTab(ReMyStack),
+};
 
 /** The whole navigation tree: four bottom tabs, the drawer, the stacks and the top tabs. */
 export function Navigation() {

@@ -5,6 +5,7 @@ import { screens as dictionaryScreens } from '../../dictionary/screens';
 import { screens as reportScreens } from '../../reports/screens';
 import { screens as sampleScreens } from '../../samples/screens';
 import { screens as statuteScreens } from '../../statutes/screens';
+import { reopensOnNewParams } from '../../core/navigation/reopensOnNewParams';
 import { AboutUs } from '../AboutUs';
 
 const registry: Record<string, ComponentType<any>> = {
@@ -16,9 +17,21 @@ const registry: Record<string, ComponentType<any>> = {
   ...sampleScreens,
 };
 
-/** The component that shows a route. A route without one is a build fault, caught at start-up. */
+const shown = new Map<string, ComponentType<any>>();
+
+/**
+ * The component that shows a route, opened afresh whenever its stack hands it
+ * a new parameter record. A route without one is a build fault, caught at
+ * start-up.
+ */
 export function getScreen(name: string): ComponentType<any> {
-  const screen = registry[name];
-  if (!screen) throw new Error(`No screen is registered for the route ${name}`);
+  let screen = shown.get(name);
+  if (!screen) {
+    const registered = registry[name];
+    if (!registered) throw new Error(`No screen is registered for the route ${name}`);
+    // One wrapper per route, so every drawing of the tree sees the same component.
+    screen = reopensOnNewParams(registered);
+    shown.set(name, screen);
+  }
   return screen;
 }

@@ -61,8 +61,8 @@ describe('the federal catalogue', () => {
     fireEvent.press(screen.getByTestId('catalogue-row-LabourAct'));
     expect(mockGoTo).toHaveBeenCalledWith('LabourAct');
     search('factories');
-    fireEvent.press(screen.getByTestId('catalogue-row-Nic-2'));
-    expect(mockGoTo).toHaveBeenLastCalledWith('Nic');
+    fireEvent.press(screen.getByTestId('catalogue-row-Factory'));
+    expect(mockGoTo).toHaveBeenLastCalledWith('Factory');
     expect(screen.getByTestId('catalogue-search').props.value).toBe('factories');
   });
 

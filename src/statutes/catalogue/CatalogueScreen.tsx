@@ -20,7 +20,7 @@ export const REMOVE_NOTICE_TEXT = 'Click here to remove this notification';
  * the old-version notice's flag. A tap hides the notice until the next opening;
  * nothing of it is stored.
  */
-function useOldVersionNotice(enabled: boolean): [boolean, () => void] {
+function useOldVersionBanner(enabled: boolean): [boolean, () => void] {
   const [shown, setShown] = useState(false);
   useEffect(() => {
     if (!enabled) return;
@@ -36,7 +36,7 @@ function useOldVersionNotice(enabled: boolean): [boolean, () => void] {
   return [shown, handleNotificationClick];
 }
 
-function OldVersionNotice({ onPress }: { onPress: () => void }) {
+function OldVersionBanner({ onPress }: { onPress: () => void }) {
   return (
     <Pressable onPress={onPress} style={styles.notice} testID="old-version-notice" accessibilityRole="button">
       <Text style={styles.noticeText}>
@@ -83,7 +83,7 @@ export function CatalogueScreen({ rows, launchPrompts, testID }: CatalogueScreen
   const [searchText, setSearchText] = useState('');
   const [focused, setFocused] = useState(false);
   const [dialogRow, setDialogRow] = useState<CatalogueEntry | null>(null);
-  const [noticeShown, handleNotificationClick] = useOldVersionNotice(launchPrompts);
+  const [noticeShown, handleNotificationClick] = useOldVersionBanner(launchPrompts);
 
   const keys = useMemo(() => getRowKeys(rows), [rows]);
   const shownRows = useMemo(() => filterCatalogue(rows, searchText), [rows, searchText]);
@@ -95,7 +95,7 @@ export function CatalogueScreen({ rows, launchPrompts, testID }: CatalogueScreen
 
   return (
     <View style={styles.screen} testID={testID}>
-      {noticeShown ? <OldVersionNotice onPress={handleNotificationClick} /> : null}
+      {noticeShown ? <OldVersionBanner onPress={handleNotificationClick} /> : null}
       <SearchBar
         text={searchText}
         onChangeText={setSearchText}

@@ -1,7 +1,6 @@
 /**
  * The paragraph shown in a catalogue row's info dialog, one per statute, keyed
- * by the row it belongs to (the route name, except for the Factories Act row,
- * whose route is not its own).
+ * by the route name of the row it belongs to.
  */
 export const DESCRIPTIONS = {
   Constitution:
@@ -120,8 +119,8 @@ export const DESCRIPTIONS = {
     'The Companies Income Tax Act, first made in 1979 and substantially amended in 2007, imposes tax on the profits of companies accruing in, derived from, brought into or received in Nigeria. It sets out chargeable and exempt profits, allowable deductions and capital allowances, the rules for non-resident companies, the rates of tax, and the filing of returns, assessments, objections and appeals; the tax is administered by the Federal Inland Revenue Service.',
   Bea:
     'The Bills of Exchange Act, modelled on the English Bills of Exchange Act 1882 and now Cap B8 of the Laws of the Federation 2004, governs bills of exchange, cheques and promissory notes in Nigeria. It defines these instruments and sets out the rules on their form, acceptance, negotiation and endorsement, the holder in due course, the liability of the parties, presentment, dishonour and notice of dishonour, and discharge.',
-  Factories:
-    'The Factories Act, first made in 1987 and now Cap F1 of the Laws of the Federation 2004, provides for the registration of factories and for the health, safety and welfare of the persons employed in them. It sets standards on cleanliness, overcrowding, ventilation and lighting, the fencing of machinery, fire safety and first aid, requires the notification of accidents and industrial diseases, and empowers inspectors of factories to enforce it. The text of this Act is not included in the app.',
+  Factory:
+    'The Factories Act, first made in 1987 and now Cap F1 of the Laws of the Federation 2004, provides for the registration of factories and for the health, safety and welfare of the persons employed in them. It sets standards on cleanliness, overcrowding, ventilation and lighting, the fencing of machinery, fire safety and first aid, requires the notification of accidents and industrial diseases, and empowers inspectors of factories to enforce it.',
   CopyrightAct:
     'The Copyright Act 2022 repealed the Copyright Act of 1988 and governs copyright in Nigeria. It sets out the works eligible for copyright, such as literary, musical and artistic works, audiovisual works, sound recordings and broadcasts, the rights of authors and their duration, exceptions such as fair dealing, moral rights, collective management organisations, technological protection measures and the liability of online service providers, and remedies and offences for infringement, and it continues the Nigerian Copyright Commission.',
   Cybercrimeprobill:

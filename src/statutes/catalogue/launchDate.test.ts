@@ -6,21 +6,22 @@ const local = (y: number, m: number, d: number, h = 0, mi = 0, s = 0) => new Dat
 
 describe('formatLaunchDate / parseLaunchDate', () => {
   test.each([
-    [0, '2025-08-31T09:00:00+00:00'],
-    [60, '2025-08-31T10:00:00+01:00'],
-    [-300, '2025-08-31T04:00:00-05:00'],
-    [330, '2025-08-31T14:30:00+05:30'],
-    [-570, '2025-08-30T23:30:00-09:30'],
-  ])('writes ISO 8601 with whole seconds at offset %i: %s', (offset, text) => {
+    [{ offsetMinutes: 0 }, 'Sun Aug 31 2025 09:00:00 GMT+0000'],
+    [{ offsetMinutes: 60, name: 'West Africa Standard Time' }, 'Sun Aug 31 2025 10:00:00 GMT+0100 (West Africa Standard Time)'],
+    [{ offsetMinutes: -300 }, 'Sun Aug 31 2025 04:00:00 GMT-0500'],
+    [{ offsetMinutes: 330, name: 'India Standard Time' }, 'Sun Aug 31 2025 14:30:00 GMT+0530 (India Standard Time)'],
+    [{ offsetMinutes: -570 }, 'Sat Aug 30 2025 23:30:00 GMT-0930'],
+  ])('writes the date text with whole seconds in zone %j: %s', (zone, text) => {
     const moment = new Date(Date.UTC(2025, 7, 31, 9, 0, 0, 750));
-    expect(formatLaunchDate(moment, offset)).toBe(text);
+    expect(formatLaunchDate(moment, zone)).toBe(text);
     expect(parseLaunchDate(text)?.getTime()).toBe(Date.UTC(2025, 7, 31, 9, 0, 0));
   });
 
-  it('writes the phone’s own local time by default and reads it back', () => {
+  it('writes the phone’s own local time as the engine’s own date text does, and reads it back', () => {
     const launch = local(2025, 8, 31, 10, 0, 0);
-    const text = formatLaunchDate(launch);
-    expect(text).toMatch(/^2025-08-31T10:00:00[+-]\d{2}:\d{2}$/);
+    const text = formatLaunchDate(new Date(launch.getTime() + 999));
+    expect(text).toBe(launch.toString());
+    expect(text).toMatch(/^Sun Aug 31 2025 10:00:00 GMT[+-]\d{4}/);
     expect(parseLaunchDate(text)).toEqual(launch);
   });
 
@@ -80,12 +81,10 @@ describe('isNoticeDue', () => {
     expect(isNoticeDue(launchedText, now)).toBe(due);
   });
 
-  it('reads the older stored form the same way', () => {
-    // The engine's own date text is the older stored form.
-    const older = local(2025, 8, 31, 10, 0, 0).toString();
-    expect(older).toMatch(/^Sun Aug 31 2025 10:00:00 GMT[+-]\d{4}/);
-    expect(isNoticeDue(older, local(2025, 12, 1, 9, 59, 59))).toBe(false);
-    expect(isNoticeDue(older, local(2025, 12, 1, 10, 0, 0))).toBe(true);
+  it('reads the ISO form an earlier edition stored the same way', () => {
+    const earlier = new Date(local(2025, 8, 31, 10, 0, 0).getTime()).toISOString();
+    expect(isNoticeDue(earlier, local(2025, 12, 1, 9, 59, 59))).toBe(false);
+    expect(isNoticeDue(earlier, local(2025, 12, 1, 10, 0, 0))).toBe(true);
   });
 
   test.each([null, '', 'not a date'])('is never due for %j', (stored) => {

@@ -1,7 +1,4 @@
-import * as Notifications from 'expo-notifications';
-
 import type { AlertButton } from '../../platform/alert';
-import { scheduleReminder } from '../../platform/notifications';
 import { createMemoryStore, type KeyValueStore } from '../../platform/storage';
 import { formatLaunchDate } from './launchDate';
 import {
@@ -11,7 +8,7 @@ import {
   RATED_KEY,
   RATING_MESSAGE,
   RATING_TITLE,
-  REMINDER,
+  ReminderNotification,
   STORE_MISSING,
   type LaunchPromptServices,
 } from './launchPrompts';
@@ -54,17 +51,17 @@ afterEach(() => {
 });
 
 describe('a fresh install’s first opening', () => {
-  it('stores the launch date as ISO 8601, schedules one reminder, shows no notice and asks 25 seconds later', async () => {
+  it('stores the launch date as date text, schedules the reminder, shows no notice and asks 25 seconds later', async () => {
     const { store, alerts, services, prompts } = setUp();
     const onNoticeDue = jest.fn();
     prompts.runLaunchPrompts(onNoticeDue);
     await settle();
 
-    expect(store.data.get(LAUNCH_DATE_KEY)).toBe(formatLaunchDate(new Date(2025, 7, 31, 10, 0, 0)));
+    expect(store.data.get(LAUNCH_DATE_KEY)).toBe(new Date(2025, 7, 31, 10, 0, 0).toString());
     expect(store.data.get(LAUNCHED_KEY)).toBe('true');
     expect(onNoticeDue).not.toHaveBeenCalled();
     expect(services.scheduleReminder).toHaveBeenCalledTimes(1);
-    expect(services.scheduleReminder).toHaveBeenCalledWith(REMINDER);
+    expect(services.scheduleReminder).toHaveBeenCalledWith(ReminderNotification);
 
     jest.advanceTimersByTime(24999);
     expect(alerts).toHaveLength(0);
@@ -135,29 +132,13 @@ describe('the old-version notice', () => {
 });
 
 describe('the reminder', () => {
-  beforeEach(() => jest.mocked(Notifications.scheduleNotificationAsync).mockClear());
-
-  it('is scheduled under one fixed identifier that replaces itself, however often the catalogue opens', async () => {
-    const cancel = jest.mocked(Notifications.cancelScheduledNotificationAsync);
-    cancel.mockClear();
-    jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    const { prompts } = setUp({ [RATED_KEY]: 'true' }, { scheduleReminder });
-    await prompts.Handlenotification1();
-    await prompts.Handlenotification1();
-    await prompts.Handlenotification1();
-
-    const scheduled = jest.mocked(Notifications.scheduleNotificationAsync).mock.calls.map(([r]) => r);
-    expect(new Set(scheduled.map((r) => r.identifier))).toEqual(new Set([REMINDER.identifier, `${REMINDER.identifier}-first`]));
-    // Each scheduling first cancels what the last one left.
-    expect(cancel.mock.calls.map(([id]) => id)).toEqual(
-      Array(3).fill([`${REMINDER.identifier}-first`, REMINDER.identifier]).flat(),
-    );
-    const [first, repeat] = scheduled;
-    expect(first.trigger).toMatchObject({ seconds: 3600, channelId: 'myid' });
-    expect(repeat.trigger).toMatchObject({ seconds: 12 * 3600, repeats: true, channelId: 'myid' });
-    expect(first.content).toEqual({
+  it('is the greeting on the channel "myid", first one hour on, then every 12 hours, with sound', () => {
+    expect(ReminderNotification).toMatchObject({
+      channelId: 'myid',
       title: 'Greetings, legal luminary!',
       body: 'Check out these legal quotes and cases from Tessaly that might interest you today',
+      firstDelaySeconds: 3600,
+      repeatSeconds: 12 * 3600,
       sound: true,
       color: 'green',
     });
@@ -240,7 +221,7 @@ describe('"Sure, I will!"', () => {
     return setup;
   }
 
-  it('stores "hasRatedAppMe" once the store page opened, and no later opening asks again', async () => {
+  it('stores "hasRatedAppMe" and opens the store page, and no later opening asks again', async () => {
     const { store, alerts, services, prompts } = await answerYes({});
     expect(services.openStoreListing).toHaveBeenCalledTimes(1);
     expect(store.data.get(RATED_KEY)).toBe('true');
@@ -251,14 +232,17 @@ describe('"Sure, I will!"', () => {
     expect(alerts).toHaveLength(1);
   });
 
-  it('stores nothing and says so when the store page cannot be opened, so a later opening asks again', async () => {
-    const { store, alerts, prompts } = await answerYes({ openStoreListing: jest.fn(async () => false) });
-    expect(store.data.has(RATED_KEY)).toBe(false);
+  test.each([
+    ['cannot be opened', jest.fn(async () => false)],
+    ['fails to open', jest.fn(async () => Promise.reject(new Error('no store app')))],
+  ])('when the store page %s, says so, and still stores "hasRatedAppMe"', async (_, openStoreListing) => {
+    const { store, alerts, prompts } = await answerYes({ openStoreListing });
+    expect(store.data.get(RATED_KEY)).toBe('true');
     expect(alerts[1]).toEqual({ title: '', message: STORE_MISSING, buttons: [{ text: 'OK' }] });
 
     await prompts.startRatingCounter();
-    jest.advanceTimersByTime(25000);
-    expect(alerts).toHaveLength(3);
+    jest.advanceTimersByTime(60000);
+    expect(alerts).toHaveLength(2);
   });
 
   it('ignores a failed write of "hasRatedAppMe"', async () => {

@@ -20,10 +20,12 @@ export const RATING_TICKS = 5;
 export const RATING_TICK_MS = 5000;
 
 /**
- * The one reminder of the app. It has a fixed identifier, so each scheduling
- * replaces the last instead of adding another repeating reminder.
+ * The one reminder of the app: first one hour after it is scheduled, then
+ * every 12 hours after that first one, with its sound. It has a fixed
+ * identifier, so each scheduling replaces the last instead of adding another
+ * repeating reminder.
  */
-export const REMINDER: Reminder = {
+export const ReminderNotification: Reminder = {
   identifier: 'tessaly-reminder',
   channelId: 'myid',
   title: 'Greetings, legal luminary!',
@@ -92,7 +94,7 @@ export function createLaunchPrompts(services: LaunchPromptServices = appServices
 
   async function Handlenotification1(): Promise<void> {
     try {
-      await services.scheduleReminder(REMINDER);
+      await services.scheduleReminder(ReminderNotification);
     } catch (e) {
       logError('The reminder could not be scheduled', e);
     }
@@ -106,7 +108,7 @@ export function createLaunchPrompts(services: LaunchPromptServices = appServices
     }
   }
 
-  /** Opens the store page; the user counts as having rated only once it opened. */
+  /** Opens the store page, or says that it cannot be opened. */
   async function openStore(): Promise<void> {
     let opened = false;
     try {
@@ -114,14 +116,23 @@ export function createLaunchPrompts(services: LaunchPromptServices = appServices
     } catch {
       opened = false;
     }
-    if (opened) await recordRatingClick();
-    else services.showAlert('', STORE_MISSING, [{ text: 'OK' }]);
+    if (!opened) services.showAlert('', STORE_MISSING, [{ text: 'OK' }]);
   }
 
-  function askForRating(): void {
+  /**
+   * The rating question. Agreeing counts as having rated whether or not the
+   * store page then opens: the user has said yes once, and is not asked again.
+   */
+  function RatingPrompt(): void {
     services.showAlert(RATING_TITLE, RATING_MESSAGE, [
       { text: RATING_NO, style: 'cancel' },
-      { text: RATING_YES, onPress: () => void openStore() },
+      {
+        text: RATING_YES,
+        onPress: () => {
+          void recordRatingClick();
+          void openStore();
+        },
+      },
     ]);
   }
 
@@ -145,7 +156,7 @@ export function createLaunchPrompts(services: LaunchPromptServices = appServices
       if (remaining > 0) return;
       clearInterval(timer);
       countdownRunning = false;
-      askForRating();
+      RatingPrompt();
     }, RATING_TICK_MS);
   }
 

@@ -63,7 +63,7 @@ const FEDERAL: [string, number, string, string][] = [
   ['Interpretation Act (IA)', 2004, 'coatOfArms', 'Ia'],
   ['Companies Income Tax Act (CITA)', 2007, 'coatOfArms', 'Cita'],
   ['Bills of Exchange Act (BEA)', 1990, 'coatOfArms', 'Bea'],
-  ['Factories Act (FA)', 2004, 'coatOfArms', 'Nic'],
+  ['Factories Act (FA)', 2004, 'coatOfArms', 'Factory'],
   ['Copyright Act (CA)', 2022, 'coatOfArms', 'CopyrightAct'],
   ['Cybercrime (Prohibition, Prevention, Etc.) Act', 2015, 'coatOfArms', 'Cybercrimeprobill'],
   ['Legal Practitioners Act', 1962, 'coatOfArms', 'Lpa'],
@@ -163,7 +163,10 @@ describe('getRowKeys', () => {
     const keys = getRowKeys(FederalLawsCatalogue);
     expect(new Set(keys.values()).size).toBe(70);
     expect(keys.get(FederalLawsCatalogue[54])).toBe('Nic');
-    expect(keys.get(FederalLawsCatalogue[58])).toBe('Nic-2');
+    expect(keys.get(FederalLawsCatalogue[58])).toBe('Factory');
     expect(keys.get(FederalLawsCatalogue[12])).toBe('LabourAct');
+    const [nic, factories] = [FederalLawsCatalogue[54], FederalLawsCatalogue[58]];
+    const repeated = [nic, { ...factories, navme: 'Nic' }, { ...factories, navme: 'Nic' }];
+    expect([...getRowKeys(repeated).values()]).toEqual(['Nic', 'Nic-2', 'Nic-3']);
   });
 });

@@ -93,9 +93,7 @@ export const FederalLawsCatalogue: readonly CatalogueEntry[] = Object.freeze([
   federal('Interpretation Act (IA)', 2004, 'Ia'),
   federal('Companies Income Tax Act (CITA)', 2007, 'Cita'),
   federal('Bills of Exchange Act (BEA)', 1990, 'Bea'),
-  // No text of the Factories Act is carried; the row stays listed and opens the
-  // National Industrial Court Act, as it always has.
-  federal('Factories Act (FA)', 2004, 'Nic', 'coatOfArms', 'Factories'),
+  federal('Factories Act (FA)', 2004, 'Factory'),
   federal('Copyright Act (CA)', 2022, 'CopyrightAct'),
   federal('Cybercrime (Prohibition, Prevention, Etc.) Act', 2015, 'Cybercrimeprobill'),
   federal('Legal Practitioners Act', 1962, 'Lpa'),

@@ -7,7 +7,7 @@ describe('the catalogue screens registry', () => {
     expect(Object.keys(screens).sort()).toEqual(['BillsandPolicies', 'DisplayLaws', 'InternationalLaws']);
   });
 
-  it('leaves the Factories Act route to the statute screen that says its text is not included', () => {
+  it('leaves the Factories Act route to its statute screen', () => {
     expect(statuteSide.Factory).toBe(statuteScreens.Factory);
   });
 });

@@ -18,7 +18,7 @@ export function DisLawBook() {
   const route = useRoute<RouteProp<{ DisLawBook: DisLawBookParams }, 'DisLawBook'>>();
   // Shown as it was opened, even if it is removed from the list meanwhile.
   const [record] = useState(route.params.Mycontent);
-  const speaker = useSpeakerToggle(record.content);
+  const Speaktome = useSpeakerToggle(record.content);
 
   const share = () => {
     shareText(record.content).catch((e: unknown) => logError('Share failed', e));
@@ -28,7 +28,7 @@ export function DisLawBook() {
     <View style={styles.screen} testID="bookmarked-content">
       <View style={toolbarStyles.strip}>
         <ToolbarButton icon="share-social" label="Share" testID="bookmarked-share" backgroundColor={BUTTON_COLOUR} onPress={share} />
-        <ToolbarButton icon="mic-sharp" label="Read aloud" testID="bookmarked-speaker" backgroundColor={BUTTON_COLOUR} onPress={speaker} />
+        <ToolbarButton icon="mic-sharp" label="Read aloud" testID="bookmarked-speaker" backgroundColor={BUTTON_COLOUR} onPress={Speaktome} />
       </View>
       <ScrollView style={styles.scroll} contentContainerStyle={styles.body}>
         <Text selectable style={styles.subtitle} testID="bookmarked-subtitle">

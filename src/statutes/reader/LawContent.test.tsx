@@ -1,7 +1,10 @@
+import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { reopensOnNewParams } from '../../core/navigation/reopensOnNewParams';
+
 import { getSettings } from '../../core/settings';
-import { TOASTS, quotaRefusalToast } from '../../core/toasts';
+import { QuotaRefusalToast, TOASTS } from '../../core/toasts';
 import { shareText } from '../../platform/share';
 import { setSpeechLanguage, speak, stopSpeaking } from '../../platform/speech';
 import { createMemoryStore, setStore, type KeyValueStore } from '../../platform/storage';
@@ -47,10 +50,14 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
+// As the navigation tree registers it: opened afresh for each new parameter record.
+const Reader = reopensOnNewParams(LawContent);
+
 async function openReader(store: KeyValueStore, p = params(), quota?: Parameters<typeof renderInStack>[2]) {
   setStore(store);
-  renderInStack([{ name: 'LawContent', component: LawContent }], p, quota);
+  const { navigation } = renderInStack([{ name: 'LawContent', component: Reader }], p, quota);
   await act(async () => undefined);
+  return navigation;
 }
 
 const bookmark = () => screen.getByTestId('reader-bookmark');
@@ -183,12 +190,12 @@ describe('LawContent: speaker', () => {
 });
 
 describe('LawContent: toolbar and AI button', () => {
-  it('home asks for the federal catalogue; share sends the text, a blank line and the store link', async () => {
+  it('home asks for the federal catalogue; share sends the text with the store link right after it', async () => {
     await openReader(createMemoryStore());
     fireEvent.press(screen.getByTestId('reader-home'));
     expect(mockGoTo).toHaveBeenCalledWith('DisplayLaws');
     fireEvent.press(screen.getByTestId('reader-share'));
-    expect(shareText).toHaveBeenCalledWith(`${WAGES.content}\n\n${getSettings().StoreListingLink}`);
+    expect(shareText).toHaveBeenCalledWith(`${WAGES.content}${getSettings().StoreListingLink}`);
   });
 
   it('an allowed press counts one request and opens the explanation', async () => {
@@ -212,9 +219,40 @@ describe('LawContent: toolbar and AI button', () => {
     await openReader(createMemoryStore(), params(), { store: quotaStore, now: () => now });
     fireEvent.press(screen.getByTestId('reader-ai'));
     await act(async () => undefined);
-    expect(toasts).toEqual([quotaRefusalToast(5.5 * 3600000)]);
+    expect(toasts).toEqual([QuotaRefusalToast(5.5 * 3600000)]);
     expect(toasts[0].text1).toBe('Please try again in the next 6 hours');
     expect(mockGoTo).not.toHaveBeenCalled();
     expect(quotaStore.data.get('clicks')).toBe('8');
+  });
+});
+
+describe('LawContent: asked for again with another section', () => {
+  it('shows the new section in every part: title, text, bookmark, read-aloud, share and the AI request', async () => {
+    const store = createMemoryStore({ bookmarkForLaw: listText(WAGES) });
+    const navigation = await openReader(store);
+    expect(bookmark()).toBeSelected();
+    fireEvent.press(screen.getByTestId('reader-speaker'));
+    expect(speak).toHaveBeenLastCalledWith(WAGES.content);
+
+    // The stack that holds the reader goes back to it with the new record.
+    await act(async () => navigation.dispatch(StackActions.popTo('LawContent', params(OTHER))));
+    expect(screen.getByTestId('law-content-header-title')).toHaveTextContent('LA: 9. Repealed');
+    expect(screen.getByTestId('reader-text').props.children).toBe(OTHER.content);
+    expect(bookmark()).not.toBeSelected();
+
+    fireEvent.press(screen.getByTestId('reader-speaker'));
+    expect(speak).toHaveBeenLastCalledWith(OTHER.content);
+    expect(stopSpeaking).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByTestId('reader-share'));
+    expect(shareText).toHaveBeenLastCalledWith(`${OTHER.content}${getSettings().StoreListingLink}`);
+    fireEvent.press(screen.getByTestId('reader-ai'));
+    await act(async () => undefined);
+    expect(mockGoTo).toHaveBeenLastCalledWith('AreaOfLawContent', expect.objectContaining({ myinput: '9. Repealed' }));
+    expect(mockGoTo.mock.lastCall?.[1].MycontentCase).toMatch(/^explain section 9\. Repealed under the Labour Act\..*Repealed\.$/);
+
+    // The toggle saves the new section beside the old one.
+    fireEvent.press(bookmark());
+    await waitFor(() => expect(toasts).toContainEqual(TOASTS.bookmarked));
+    expect(store.data.get('bookmarkForLaw')).toBe(listText(WAGES, OTHER));
   });
 });

@@ -14,8 +14,7 @@ import { ScreenHeaderBar } from '../../ui/ScreenHeaderBar';
 import { colors } from '../../ui/theme';
 import { isLawBookmarked, removeLawBookmark, saveLawBookmark } from './lawBookmarks';
 import type { LawContentParams } from '../screen/lawContentParams';
-import { buildSectionExplanationPrompt } from './sectionExplanationPrompt';
-import { buildSectionShareText } from './sectionShareText';
+import { SectionExplanationPrompt } from './sectionExplanationPrompt';
 import { ToolbarButton, toolbarStyles } from './ToolbarButton';
 import { useSpeakerToggle } from './useSpeakerToggle';
 
@@ -26,7 +25,8 @@ const SPEAKER_TOASTS = { on: TOASTS.speakerOnSection, off: TOASTS.speakerOff };
 /** The section reader: one section with read-aloud, sharing, a bookmark and the AI explanation. */
 export function LawContent() {
   const route = useRoute<RouteProp<{ LawContent: LawContentParams }, 'LawContent'>>();
-  // Parameters are read once, when the screen opens.
+  // Parameters are read once, when the screen opens; a stack that hands it a
+  // new record opens it afresh (the navigation tree does that for every screen).
   const [params] = useState(route.params);
   const { Mycontent, Fullc, LawName } = params;
   const goTo = useRouteRequest();
@@ -70,16 +70,15 @@ export function LawContent() {
   };
 
   const share = () => {
-    shareText(buildSectionShareText(Mycontent, getSettings().StoreListingLink)).catch((e: unknown) =>
-      logError('Share failed', e),
-    );
+    // The store link follows the text at once, as the app has always shared it.
+    shareText(Mycontent + getSettings().StoreListingLink).catch((e: unknown) => logError('Share failed', e));
   };
 
-  const speaker = useSpeakerToggle(Mycontent, SPEAKER_TOASTS);
+  const Speaktome = useSpeakerToggle(Mycontent, SPEAKER_TOASTS);
 
   const explain = () =>
     gate(() =>
-      goTo('AreaOfLawContent', { MycontentCase: buildSectionExplanationPrompt(params), myinput: Fullc.subtitle }),
+      goTo('AreaOfLawContent', { MycontentCase: SectionExplanationPrompt(params), myinput: Fullc.subtitle }),
     );
 
   return (
@@ -97,7 +96,7 @@ export function LawContent() {
           selected={saved}
           onPress={toggleBookmark}
         />
-        <ToolbarButton icon="mic-sharp" label="Read aloud" testID="reader-speaker" backgroundColor={colors.accent} onPress={speaker} />
+        <ToolbarButton icon="mic-sharp" label="Read aloud" testID="reader-speaker" backgroundColor={colors.accent} onPress={Speaktome} />
       </View>
       <ScrollView contentContainerStyle={styles.body} testID="reader-body">
         <Text selectable={false} style={styles.text} testID="reader-text">

@@ -1,9 +1,9 @@
-import { buildSectionExplanationPrompt } from './sectionExplanationPrompt';
+import { SectionExplanationPrompt } from './sectionExplanationPrompt';
 
 const TAIL =
   '. Give me related provision from other laws and give me real life and correct legal authorities (if any) with citation. It provides that: ';
 
-describe('buildSectionExplanationPrompt', () => {
+describe('SectionExplanationPrompt', () => {
   test.each([
     [
       'the parts joined with nothing added',
@@ -16,6 +16,6 @@ describe('buildSectionExplanationPrompt', () => {
       `explain Section  2A. Interpretation  under the  Trafficking in Persons Act${TAIL}Repealed.`,
     ],
   ])('%s', (_name, params, expected) => {
-    expect(buildSectionExplanationPrompt(params)).toBe(expected);
+    expect(SectionExplanationPrompt(params)).toBe(expected);
   });
 });

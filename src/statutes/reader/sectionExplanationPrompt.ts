@@ -5,7 +5,7 @@ import type { LawContentParams } from '../screen/lawContentParams';
  * come: a long name that starts with a blank gives two blanks after "the", and
  * a capital unit word stays capital.
  */
-export function buildSectionExplanationPrompt(
+export function SectionExplanationPrompt(
   p: Pick<LawContentParams, 'WhatType' | 'Thesection' | 'FullName' | 'Mycontent'>,
 ): string {
   return (

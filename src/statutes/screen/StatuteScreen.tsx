@@ -82,6 +82,9 @@ export function StatuteScreen({ constants, source }: StatuteScreenProps) {
           stickySectionHeadersEnabled
           keyboardShouldPersistTaps="handled"
           initialNumToRender={20}
+          // Every drawn row is measured after each change of the list; a narrow window keeps a keystroke's
+          // layout work small in the long Acts, whose lists hold hundreds of headings.
+          windowSize={5}
         />
       )}
     </View>

@@ -2,7 +2,7 @@
 // labour and public-administration statutes against what their screens
 // promise: chapters, heading forms, provision layout, and what the heading
 // search keeps. They need `npm run content` (the test command runs it first).
-import { buildSectionExplanationPrompt } from '../reader/sectionExplanationPrompt';
+import { SectionExplanationPrompt } from '../reader/sectionExplanationPrompt';
 import { STATUTE_CONSTANTS } from '../../content/statutes/constants';
 import { buildLawContentParams } from './lawContentParams';
 import type { LawChapter, LawSection } from './lawText';
@@ -24,7 +24,7 @@ const sectionOf = (route: string, num: string) => {
   if (!found) throw new Error(`${route} has no entry ${num}`);
   return found;
 };
-const promptOf = (route: string, s: LawSection) => buildSectionExplanationPrompt(buildLawContentParams(s, STATUTE_CONSTANTS[route]));
+const promptOf = (route: string, s: LawSection) => SectionExplanationPrompt(buildLawContentParams(s, STATUTE_CONSTANTS[route]));
 
 describe('constants of these statute screens', () => {
   // [route, LawName, WhatType, FullName, chapter title colour]
@@ -395,7 +395,7 @@ withTexts('labour and family statutes', () => {
     });
 
     it('writes headings with three blanks after the number and U+2010 hyphens; texts repeat number and heading', () => {
-      expect(sectionOf('Cra', '21').subtitle).toBe('21.   Prohibition of child marriage.');
+      expect(sectionOf('Cra', '21').subtitle).toBe('21.   Prohibition of child marriage');
       expect(sectionOf('Cra', '21').content.split('\n')[0]).toBe('21.   Prohibition of child marriage');
       expect(sectionOf('Cra', '1').content).not.toContain('\n');
       for (const n of ['23', '37']) expect(sectionOf('Cra', n).content.split('\n')[0]).toMatch(/^\d+\. {3}.+\. ?\(|[a-z] \(/);
@@ -417,7 +417,7 @@ withTexts('labour and family statutes', () => {
     });
 
     it('names the Act with its no-break space in the prompt', () => {
-      expect(promptOf('Cra', sectionOf('Cra', '21'))).toMatch(new RegExp(`^explain section 21\\. {3}Prohibition of child marriage\\. under the Child Rights Act Of${NBSP}Nigeria\\. `));
+      expect(promptOf('Cra', sectionOf('Cra', '21'))).toMatch(new RegExp(`^explain section 21\\. {3}Prohibition of child marriage under the Child Rights Act Of${NBSP}Nigeria\\. `));
     });
   });
 });
@@ -504,6 +504,18 @@ withTexts('commerce and tax statutes', () => {
       expect(sectionOf('Icana', '2').subtitle).toBe('2. Election of president and vice-president of the Institute');
       expect(sectionOf('Icana', '2').content).toMatch(/^\(1\) {6}There shall be/);
       expect(layoutOf('Icana', 4)).toEqual([]);
+    });
+
+    it('keeps each note whole, its ", etc." included, and opens the provision with its own words', () => {
+      expect(['1', '6', '9', '12', '15', '16'].map((n) => sectionOf('Icana', n).subtitle)).toEqual([
+        '1. Establishment of Institute of Chartered Accountants of Nigeria',
+        '6. Appointment of registrar, etc., and preparation of the register',
+        '9. Approval of qualifications, etc',
+        '12. Penalties for unprofessional conduct, etc',
+        '15. Rules as to articles, practicing fees, etc',
+        '16. Provisions of library facilities, etc',
+      ]);
+      for (const s of sections('Icana').filter((x) => /^\d/.test(x.subtitle))) expect(s.content).toMatch(/^(\(1\)|[A-Z])/);
     });
   });
 });

@@ -3,7 +3,7 @@
 // forms, provision layout, and what the heading search keeps. They need
 // `npm run content` (the test command runs it first).
 import { STATUTE_CONSTANTS } from '../../content/statutes/constants';
-import { buildSectionExplanationPrompt } from '../reader/sectionExplanationPrompt';
+import { SectionExplanationPrompt } from '../reader/sectionExplanationPrompt';
 import { buildLawContentParams } from './lawContentParams';
 import type { LawChapter, LawSection } from './lawText';
 import { search } from './search';
@@ -22,7 +22,7 @@ const sectionOf = (route: string, num: string) => {
   return found;
 };
 const paramsOf = (route: string, s: LawSection) => buildLawContentParams(s, STATUTE_CONSTANTS[route]);
-const promptOf = (route: string, s: LawSection) => buildSectionExplanationPrompt(paramsOf(route, s));
+const promptOf = (route: string, s: LawSection) => SectionExplanationPrompt(paramsOf(route, s));
 /** Every line after the first begins with exactly `n` blanks, then a character that is not one. */
 const indentedBy = (content: string, n: number) => content.split('\n').slice(1).every((l) => l.startsWith(' '.repeat(n)) && l[n] !== ' ');
 const numbersOf = (route: string) => textOf(route).map((c) => c.data.map(id));
@@ -153,10 +153,11 @@ withTexts('courts and procedure', () => {
       'Part VI - Supplemental',
     ];
 
-    it('lists Parts I to VI in order, sections in order, each provision opening with its number and later lines indented by four blanks', () => {
+    it('lists Parts I to VI with sections 1 to 32, each provision but the first opening with its number and later lines indented by four blanks', () => {
       expect(textOf('CoAa').map((c) => c.title)).toEqual(PARTS);
-      expect(numbersOf('CoAa').flat()).toEqual(range(3, 31));
-      for (const s of sections('CoAa')) {
+      expect(numbersOf('CoAa')).toEqual([range(1, 13), range(14, 18), range(19, 22), range(23, 24), range(25, 30), range(31, 32)]);
+      expect(sectionOf('CoAa', '1').content).toMatch(/^The number of the Justices of the Court of Appeal/);
+      for (const s of sections('CoAa').slice(1)) {
         expect(s.content.startsWith(`${id(s)}. `)).toBe(true);
         expect(indentedBy(s.content, 4)).toBe(true);
         expect(s.content).not.toMatch(/^\n|\n$|SUBSIDIARY/);
@@ -165,9 +166,10 @@ withTexts('courts and procedure', () => {
     });
 
     it.each([
-      ['3.', [[PARTS[0], ['3']], [PARTS[1], ['13']], [PARTS[3], ['23']]]],
+      ['3.', [[PARTS[0], ['3', '13']], [PARTS[3], ['23']]]],
       ['civil', []],
-      ['supplemental', [[PARTS[4], ['26']]]],
+      ['supplemental', [[PARTS[4], ['27']]]],
+      ['single justice', [[PARTS[0], ['10']]]],
     ])('a search for "%s"', (typed, expected) => {
       expect(kept('CoAa', typed)).toEqual(expected);
     });

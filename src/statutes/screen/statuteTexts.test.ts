@@ -42,7 +42,7 @@ withTexts('generated statute texts', () => {
   });
 
   it('a statute without a source says so in its one entry', () => {
-    expect(textOf('Acja')).toEqual([
+    expect(textOf('Bofia')).toEqual([
       { title: 'Text not included', data: [{ subtitle: 'Text not included', content: 'The text of this statute is not included in this edition of the app.' }] },
     ]);
   });
@@ -56,6 +56,17 @@ withTexts('generated statute texts', () => {
       expect(numbers(text.slice(0, 3))).toEqual([['1', '2', '3'], Array.from({ length: 10 }, (_, i) => String(i + 4)), Array.from({ length: 23 }, (_, i) => String(i + 14))]);
       expect(text[3].data[0].subtitle).toMatch(/^37\. /);
       for (const c of text) expect(c.title).toMatch(/^PART [IVXL]+ ?- [A-Z]/);
+    });
+
+    it('ends provisions with their own last sentence, not the margin notes and headings the print ran into them', () => {
+      const byNumber = new Map(textOf('EvidenceAct').flatMap((c) => c.data).map((s) => [/^\d+/.exec(s.subtitle)?.[0], s.content]));
+      expect(byNumber.get('3')?.endsWith('by any other legislation validly in force in Nigeria.')).toBe(true);
+      expect(byNumber.get('19')?.endsWith('acted upon by persons then interested.')).toBe(true);
+      expect(byNumber.get('36')?.endsWith('had been in his possession.')).toBe(true);
+      expect(byNumber.get('37')?.endsWith('the truth of the matter stated in it.')).toBe(true);
+      expect(byNumber.get('255')).toMatch(/may\. from time to time\. make regulations generally/);
+      // A reference the print broke before its mark stays in its sentence.
+      expect(byNumber.get('45')).toContain('(2) In the cases mentioned in subsection (1) of this section. it is immaterial');
     });
 
     it('opens section 1 with the Act’s constants and a provision that begins with its number', () => {
@@ -86,7 +97,8 @@ withTexts('generated statute texts', () => {
         'Chapter V - The Legislature',
       ]);
       expect(text[0].data.map((s) => s.subtitle)).toEqual(['Preamble']);
-      expect(numbers(upToChapterV().slice(1)).flat()).toEqual(Array.from({ length: 129 }, (_, i) => String(i + 1)));
+      const inOrder = Array.from({ length: 129 }, (_, i) => String(i + 1));
+      expect(upToChapterV().slice(1).flatMap((c) => c.data.map((s) => /^\d+A?/.exec(s.subtitle)?.[0]))).toEqual([...inOrder.slice(0, 16), '16A', ...inOrder.slice(16)]);
       expect(text[5].data).toHaveLength(83);
       for (const c of text.slice(6)) expect(c.title).toMatch(/^Chapter [IVX]+ - /);
     });
@@ -99,6 +111,29 @@ withTexts('generated statute texts', () => {
         expect(s.content).not.toMatch(/\t|\n\s*\n|^\s|\s$/);
         expect(s.content + s.subtitle).not.toMatch(/[\u201C\u201D\u2018\u2019\u2010]/);
       }
+    });
+
+    it('gives the sections that alterations inserted entries of their own, without the sub-part headings run into them', () => {
+      const sections = textOf('Constitution').flatMap((c) => c.data);
+      const at = (num: string) => sections.findIndex((s) => s.subtitle.startsWith(`${num}. `));
+      const nums = sections.map((s) => /^\d+[A-Z]?/.exec(s.subtitle)?.[0]);
+      expect([nums.slice(at('16'), at('16') + 3), nums.slice(at('225'), at('225') + 3), nums.slice(at('254'), at('254') + 8)]).toEqual([
+        ['16', '16A', '17'],
+        ['225', '225A', '226'],
+        ['254', '254A', '254B', '254C', '254D', '254E', '254F', '255'],
+      ]);
+      expect(sections[at('16A')]).toMatchObject({ subtitle: '16A. Food Security' });
+      expect(sections[at('16')].content).not.toContain('16A');
+      expect(sections[at('225A')].content.startsWith('225A. The Independent National Electoral Commission shall have power to de-register')).toBe(true);
+      expect(sections[at('254')].content).toBe('254. Subject to the provisions of any Act of the National Assembly, the Chief Judge of the Federal High Court may make rules for regulating the practice and procedure of the Federal High Court.');
+      expect(sections[at('254C')].subtitle).toBe('254C. Jurisdiction');
+      expect(sections[at('254C')].content.split('\n')[0]).toMatch(/^254C\. \(1\) Notwithstanding the provisions of sections 251, 257, 272/);
+      expect(sections[at('254F')].content).not.toMatch(/High Court of the Federal Territory, Abuja$/);
+    });
+
+    it('keeps an altered subsection as the alteration has it, with no word of the 1999 text put into it', () => {
+      const s16 = textOf('Constitution').flatMap((c) => c.data).find((s) => s.subtitle.startsWith('16. '));
+      expect(s16?.content).toContain('(d) that suitable and adequate shelter, right to food and food security, reasonable national minimum living wage');
     });
 
     it('has the words back that the amended source dropped', () => {
@@ -118,6 +153,15 @@ withTexts('generated statute texts', () => {
   });
 
   describe('Supreme Court Act', () => {
+    it('reads the first subsection mark of sections 19 and 30 as "(1)", each later subsection on an indented line of its own', () => {
+      const byNumber = new Map(textOf('SupremeCourtAct').flatMap((c) => c.data).map((s) => [/^\d+/.exec(s.subtitle)?.[0], s.content]));
+      for (const num of ['19', '30']) {
+        const lines = byNumber.get(num)?.split('\n') ?? [];
+        expect(lines.map((l) => /^ *\((\d)\)/.exec(l)?.[1])).toEqual(['1', '2', '3', '4']);
+        expect(lines.slice(1).every((l) => l.startsWith('   ('))).toBe(true);
+      }
+    });
+
     it('searches headings, never chapter titles', () => {
       const text = textOf('SupremeCourtAct');
       expect(search('chapter', text)).toEqual([]);
@@ -138,6 +182,18 @@ withTexts('generated statute texts', () => {
       expect(text()[1].title).toBe(`PART II \u2013${NBSP}Jurisdiction and Law`);
     });
 
+    it('quotes typographically, one definition of section 54 to a line, its three chapter citations on lines of their own', () => {
+      const all = text().flatMap((c) => c.data);
+      const byNumber = new Map(all.map((s) => [/^\d+/.exec(s.subtitle)?.[0], s]));
+      for (const s of all) expect(s.subtitle + s.content).not.toMatch(/["']/);
+      expect(byNumber.get('35')?.subtitle).toBe('35. Meaning of \u201Creference\u201D');
+      expect(byNumber.get('35')?.content.startsWith('In the provisions of this Act')).toBe(true);
+      const lines54 = byNumber.get('54')?.content.split('\n') ?? [];
+      expect(lines54.filter((l) => l.startsWith('\u201C'))).toHaveLength(23);
+      for (const l of lines54) expect(l).not.toMatch(/; \u201C[^\u201D]+\u201D (means|includes)/);
+      expect(all.flatMap((s) => s.content.split('\n')).filter((l) => /^\[Cap\./.test(l))).toEqual(['[Cap. L11.]', '[Cap. 123.]', '[Cap. T8.]']);
+    });
+
     it.each([
       ['1.', [['PART I \u2013Establishment of the National Industrial Court', ['1']]]],
       ['10.', []],
@@ -151,8 +207,45 @@ withTexts('generated statute texts', () => {
   });
 
   describe('Interpretation Act', () => {
-    it('keeps, for a number with a point, the sections whose number ends in it', () => {
-      expect(numbers(search('9.', textOf('Ia')))).toEqual([['39']]);
+    const text = () => textOf('Ia');
+
+    it('has six chapters titled by the Act’s cross-headings, sections 1 to 39, the first chapter with section 1 alone', () => {
+      expect(text().map((c) => [c.title, c.data.length])).toEqual([
+        ['Preliminary', 1],
+        ['Operation of enactments', 8],
+        ['Construction of statutory powers and duties', 4],
+        ['Interpretation of enactments', 6],
+        ['Miscellaneous', 11],
+        ['Provisions relating to courts', 9],
+      ]);
+      expect(numbers(text()).flat()).toEqual(Array.from({ length: 39 }, (_, i) => String(i + 1)));
+      const headings = text().flatMap((c) => c.data.map((s) => s.subtitle));
+      expect(headings.filter((h) => h.endsWith('.'))).toEqual(['18. Interpretation of particular expressions, etc.']);
+      expect(headings[6]).toBe(`7.${NBSP}Forfeiture`);
+    });
+
+    it.each([
+      ['1.', [['1'], ['11'], ['21'], ['31']]],
+      ['9.', [['9'], ['19'], ['29'], ['39']]],
+      ['proceedings', [['8'], ['34']]],
+    ])('"%s" keeps the sections whose heading holds it, each under its own chapter', (typed, expected) => {
+      expect(numbers(search(typed, text()))).toEqual(expected);
+    });
+
+    it('opens each provision at the margin, every further line indented, definitions, provisos and notes on lines of their own', () => {
+      const byNumber = new Map(text().flatMap((c) => c.data).map((s) => [/^\d+/.exec(s.subtitle)?.[0], s.content]));
+      for (const content of byNumber.values()) {
+        expect(content).not.toMatch(/^\s|\n(?! {4}\S)|\s$/);
+      }
+      expect(byNumber.get('1')).toBe('This Act shall apply to the provisions of any enactment except in so far as the con-trary intention appears in this Act or the enactment in question.');
+      expect(byNumber.get('9')?.split('\n')[0]).toBe('9. Enactments binding the State');
+      expect(byNumber.get('18')).toContain('\n    "act" includes an omission');
+      expect(byNumber.get('18')).not.toMatch(/[;,] +"[^"\n]+" (means|includes)/);
+      expect(byNumber.get('28')?.split('\n').slice(1)).toEqual([
+        '    Provided that the chairman and the member shall be present at every sitting of thetribunal, commission or inquiry throughout the duration of the trial or hearing.',
+        '    [1987 No. 44.]',
+      ]);
+      expect(byNumber.get('2')).toContain('come into force\u2212\n    (a) in the case of an enactment');
     });
   });
 

@@ -59,12 +59,3 @@ add_action(
 		);
 	}
 );
-
-// The web build sends R3 and R5 with no-cache request headers; without these
-// in the CORS allow-list a browser refuses to send them.
-add_filter(
-	'rest_allowed_cors_headers',
-	function ( $headers ) {
-		return array_merge( $headers, array( 'Cache-Control', 'Pragma', 'Expires' ) );
-	}
-);

@@ -3,7 +3,7 @@
 // Part headings stand at the end of the provision before them, sections are
 // sometimes merged into their neighbour, and schedules and the page footer
 // ("SUBSIDIARY LEGISLATION ...") follow the last section.
-import { cleanChars, decodeEntities, oneLine, sectionValue } from '../text.mjs';
+import { cleanChars, decodeEntities, firstMarkOne, oneLine, sectionValue } from '../text.mjs';
 import { splitAtMarkers } from './markers.mjs';
 
 const ORDINAL = '(?:FIRST|SECOND|THIRD|FOURTH|FIFTH|SIXTH|SEVENTH|EIGHTH|NINTH|TENTH|ELEVENTH|TWELFTH)';
@@ -50,14 +50,21 @@ function takeNote(text, title) {
     }
     if (got === want) {
       let note = title;
-      rest = rest.slice(i).replace(/^[.,;:]?\s*/, '');
-      // The record's title is sometimes cut short ("Power of transfer in certain"):
-      // the note goes on while lower-case words follow it.
-      for (let m; (m = /^([a-z][\w'’,]*)\s+/.exec(rest)) && !/^\(/.test(rest); ) {
-        note += ` ${m[1]}`;
+      rest = rest.slice(i);
+      // 'Meaning of "reference"': the letters end before the note's closing quote or bracket.
+      const closing = /["\u201D\u2019')\]]+$/.exec(title)?.[0];
+      if (closing && rest.trimStart().startsWith(closing)) rest = rest.trimStart().slice(closing.length);
+      rest = rest.replace(/^[.,;:]?\s*/, '');
+      // The record's title is sometimes cut short ("Power of transfer in certain",
+      // "Appointment of registrar" before ", etc., and preparation of the register"):
+      // the note goes on while lower-case words, or a comma before them, follow it.
+      for (let m; (m = /^(,(?=\s*[a-z])|etc\.,?|[a-z][\w'’,]*)\s+/.exec(rest)) && !/^\(/.test(rest); ) {
+        note += m[1] === ',' ? ',' : ` ${m[1]}`;
         rest = rest.slice(m[0].length);
       }
-      return { note, rest };
+      // "etc . (1)": a blank the print set before the note's closing stop.
+      if (!/^[.,;:]/.test(rest.slice(0, 1)) || /^[.,;:]\s/.test(rest)) rest = rest.replace(/^[.;:]\s+/, '');
+      return { note: note.replace(/,$/, ''), rest };
     }
   }
   // No usable title: the note runs up to the first subsection mark or the
@@ -84,20 +91,24 @@ export function respace(note, vocabulary) {
   if (!SPREAD.test(note)) return note;
   return note
     .split(/\s+(?=[A-Z(\[])/)
-    .map((chunk) => {
-      const letters = chunk.replace(/\s+/g, '');
-      const lower = letters.toLowerCase();
-      const best = new Array(letters.length + 1).fill(null);
-      best[0] = [];
-      for (let end = 1; end <= letters.length; end++) {
-        for (let start = Math.max(0, end - 20); start < end; start++) {
-          if (!best[start] || !vocabulary.has(lower.slice(start, end))) continue;
-          if (!best[end] || best[start].length + 1 < best[end].length) best[end] = [...best[start], letters.slice(start, end)];
-        }
-      }
-      return best[letters.length] ? best[letters.length].join(' ') : chunk;
-    })
+    // "P rovisions of library facilities, etc.": punctuation stands between the runs of letters.
+    .map((chunk) => chunk.split(/(\s*[.,;:]+\s*)/).map((piece, i) => (i % 2 ? piece : respaceRun(piece, vocabulary))).join(''))
     .join(' ');
+}
+
+/** One run of letters and blanks, its words chosen from the vocabulary; unchanged where no choice spells it. */
+function respaceRun(run, vocabulary) {
+  const letters = run.replace(/\s+/g, '');
+  const lower = letters.toLowerCase();
+  const best = new Array(letters.length + 1).fill(null);
+  best[0] = [];
+  for (let end = 1; end <= letters.length; end++) {
+    for (let start = Math.max(0, end - 20); start < end; start++) {
+      if (!best[start] || !vocabulary.has(lower.slice(start, end))) continue;
+      if (!best[end] || best[start].length + 1 < best[end].length) best[end] = [...best[start], letters.slice(start, end)];
+    }
+  }
+  return best[letters.length] && letters ? best[letters.length].join(' ') : run;
 }
 
 function splitSchedules(text) {
@@ -166,17 +177,19 @@ export function readAnsvar(json) {
       let { note, rest } = takeNote(text, piece.title);
       note = respace(note, vocabulary);
       // A heading cut off after "of the" goes on to the first subsection mark or sentence.
-      while (/\b(the|of|in|and|for|to|as|on|by|an?)$/i.test(note) && /^[A-Z][\w,'-]*\s/.test(rest) && !STARTERS.has(rest.split(' ')[0])) {
+      // "Nigeria" opens sentences, but not one that a subsection mark follows at once ("... of Nigeria (1) There shall").
+      const opensSentence = (t) => STARTERS.has(t.split(' ')[0]) && !/^\S+\s+\((?:1|l|I)\)/.test(t);
+      while (/\b(the|of|in|and|for|to|as|on|by|an?)$/i.test(note) && /^[A-Z][\w,'-]*\s/.test(rest) && !opensSentence(rest)) {
         const word = rest.split(' ')[0];
         note += ` ${word}`;
         rest = rest.slice(word.length).trimStart();
-        while (/^[A-Z][\w,'-]*\s/.test(rest) && !STARTERS.has(rest.split(' ')[0])) {
+        while (/^[A-Z][\w,'-]*\s/.test(rest) && !opensSentence(rest)) {
           const more = rest.split(' ')[0];
           note += ` ${more}`;
           rest = rest.slice(more.length).trimStart();
         }
       }
-      sections.push({ num: piece.num, note, part, lines: splitAtMarkers(rest) });
+      sections.push({ num: piece.num, note, part, lines: splitAtMarkers(firstMarkOne([rest])[0]) });
     }
     if (nextPart) part = nextPart;
   }

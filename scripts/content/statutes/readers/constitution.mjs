@@ -122,13 +122,103 @@ function alteredSections(sections) {
   return altered;
 }
 
+/** "16A. Food Security", "254C. \tJurisdiction": sections that a marginal note names after its own. */
+const LETTERED = /(\d+[A-Z])\.\s+(.+?)(?=\s+\d+[A-Z]\.\s|\s+[A-Z]{1,2}\s?-\s?[A-Z]|$)/g;
+/** "... the Federal High Court. CC- The National Industrial Court": a sub-part heading after the last sentence. */
+const SUBPART_AT_END = /(?<=[.;:\]])\s+[A-Z]{1,2}\s?-\s?[A-Z][^.;:()]*$/;
+
+const letters = (t) => t.toLowerCase().replace(/[^a-z0-9]/g, '');
+
+/** Where the heading's letters end at the start of `text`, or -1. */
+function afterHeading(text, heading) {
+  const want = letters(heading);
+  let got = 0;
+  let i = 0;
+  for (; i < text.length && got < want.length; i++) {
+    const c = text[i].toLowerCase();
+    if (!/[a-z0-9]/.test(c)) continue;
+    if (c !== want[got]) return -1;
+    got++;
+  }
+  return got === want.length ? i : -1;
+}
+
+/**
+ * Splits off the sections inserted by later alterations that the source ran
+ * into the section before them (ss.16A, 225A, 254A to 254F): the marginal
+ * note names them, and each starts in the text with its number and heading.
+ * A sub-part heading left before or after one of them is cut.
+ */
+export function splitLettered(section, fullNote) {
+  const named = [...oneLine(fullNote).matchAll(LETTERED)].map((m) => ({ num: m[1], note: m[2].trim() }));
+  if (named.length === 0) return [section];
+  const out = [{ ...section, lines: [] }];
+  const cutSubpart = (piece) => {
+    const last = piece.lines.length - 1;
+    if (last >= 0) piece.lines[last] = piece.lines[last].replace(SUBPART_AT_END, '');
+  };
+  let k = 0;
+  for (const line of section.lines) {
+    let rest = line;
+    while (k < named.length) {
+      const { num, note } = named[k];
+      const m = new RegExp(`(?:^|\\s)${num}\\.\\s+`).exec(rest);
+      if (!m) break;
+      const before = rest.slice(0, m.index).trim();
+      if (before) out[out.length - 1].lines.push(before);
+      cutSubpart(out[out.length - 1]);
+      const text = rest.slice(m.index + m[0].length);
+      const end = afterHeading(text, note);
+      rest = end < 0 ? text : text.slice(end).replace(/^[.\s]+/, '');
+      out.push({ num, note, part: section.part, lines: [] });
+      k++;
+    }
+    if (rest.trim()) out[out.length - 1].lines.push(rest.trim());
+  }
+  cutSubpart(out[out.length - 1]);
+  for (const piece of out) piece.lines = piece.lines.filter(Boolean);
+  return out;
+}
+
+/** Stands for the lines of an altered subsection while the rest is compared; it holds no word. */
+const ALTERED = '\u2026';
+
+/**
+ * The section's lines with each subsection that one of its notes says was
+ * altered ("[Section 16(2) is altered by ...]") replaced by one ALTERED line,
+ * and the lines so left out, one list per ALTERED line.
+ */
+function withoutAlteredSubsections(lines, num) {
+  const named = new Set();
+  for (const l of lines) {
+    for (const m of l.matchAll(/\[Section (\d+[A-Z]?) ?\((\d+)\)[^\]]*\b(?:altered|substituted)\b[^\]]*\]/g)) if (m[1] === num) named.add(m[2]);
+  }
+  if (named.size === 0) return [lines, []];
+  const kept = [];
+  const left = [];
+  let inside = false;
+  for (const l of lines) {
+    const mark = /^(?:\d+[A-Z]?\.\s*)?\((\d+)\)/.exec(l)?.[1];
+    if (mark !== undefined) inside = named.has(mark);
+    if (!inside) kept.push(l);
+    else if (kept[kept.length - 1] === ALTERED) left[left.length - 1].push(l);
+    else {
+      kept.push(ALTERED);
+      left.push([l]);
+    }
+  }
+  return [kept, left];
+}
+
 export function readConstitution(json, mdDir, options = {}) {
   const original = readConstitutionMd(mdDir);
-  const sections = readJurisng(json);
-  const altered = alteredSections(sections);
+  const read = readJurisng(json);
+  const altered = alteredSections(read);
   const report = [];
+  const sections = [];
   let chapter = null;
-  for (const s of sections) {
+  for (const s of read) {
+    sections.push(s);
     const fullNote = s.note;
     s.note = oneLine(fullNote.replace(RUN_IN_HEADING, ''));
     const tail = fullNote.slice(s.note.length).trim();
@@ -149,14 +239,22 @@ export function readConstitution(json, mdDir, options = {}) {
         return out;
       }, [])
       .flatMap((l) => splitAtMarkers(l));
+    const [own, ...inserted] = splitLettered(s, fullNote);
+    s.lines = own.lines;
     const old = original.get(s.num);
     if (old) chapter = old;
     s.part = chapter ? `Chapter ${chapter.chapter} - ${chapter.heading}` : null;
+    sections.push(...inserted.map((x) => ({ ...x, part: s.part })));
     if (!old) continue;
     const maxWords = altered.has(s.num) ? (options.maxRestoredWordsAltered ?? 3) : (options.maxRestoredWords ?? 8);
-    const { text, restored } = restoreDroppedWords(s.lines.join('\n'), old.lines.join('\n'), maxWords);
+    // A subsection that an alteration rewrote differs from the 1999 text on purpose: its words are not compared.
+    const [kept, alteredLines] = withoutAlteredSubsections(s.lines, s.num);
+    const { text, restored } = restoreDroppedWords(kept.join('\n'), old.lines.join('\n'), maxWords);
     if (restored.length > 0) {
-      s.lines = text.split('\n').flatMap((l) => splitAtMarkers(l.replace(/ {2,}/g, ' ').trim()));
+      s.lines = text
+        .split('\n')
+        .flatMap((l) => (l === ALTERED ? alteredLines.shift() : [l]))
+        .flatMap((l) => splitAtMarkers(l.replace(/ {2,}/g, ' ').trim()));
       report.push({ num: s.num, restored });
     }
   }

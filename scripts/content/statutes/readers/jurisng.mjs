@@ -1,9 +1,9 @@
 // Reader for the statute search engine's JSON: one record per section with its
 // number, marginal note, Part heading and text, one line per subsection.
-import { cleanChars, oneLine } from '../text.mjs';
+import { cleanChars, dropRunningHeads, firstMarkOne, oneLine } from '../text.mjs';
 
 export function readJurisng(json) {
-  return json.sections.map((s) => {
+  const sections = json.sections.map((s) => {
     const text = cleanChars(String(s.full_text ?? ''));
     return {
       num: oneLine(String(s.section_number ?? '')) || null,
@@ -15,4 +15,5 @@ export function readJurisng(json) {
         .filter(Boolean),
     };
   });
+  return dropRunningHeads(sections, json.short_title ?? json.title).map((s) => ({ ...s, lines: firstMarkOne(s.lines) }));
 }
