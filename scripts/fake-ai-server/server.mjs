@@ -26,6 +26,7 @@ export function demoAnswer(prompt) {
  *   { padded: 'text' }           the same, with blank lines and spaces around it
  *   { status: 500, body? }       an error status (body defaults to an error object)
  *   { malformed: true }          a 200 whose body is not JSON
+ *   { drop: true }               no answer: the connection is closed at once
  *   { delayMs: n, ...reply }     any of the above, after a delay
  */
 export const PADDING = { before: '\n\n  \u00A0', after: ' \n\t\n' };
@@ -104,6 +105,10 @@ export function startFakeAIServer({ host = '127.0.0.1', port = 0, rules = [] } =
       if (rule && rule.times !== undefined && --rule.times <= 0) table = table.filter((r) => r !== rule);
       const reply = rule?.reply ?? {};
       const { status, body: out } = render(reply, prompt);
+      if (reply.drop) {
+        req.socket.destroy();
+        return;
+      }
       const send = () => {
         if (res.destroyed) return;
         res.writeHead(status, { ...CORS, 'Content-Type': 'application/json' });

@@ -1,5 +1,5 @@
 import { useIsFocused } from '@react-navigation/native';
-import React, { useEffect, useState } from 'react';
+import React, { useCallback, useEffect, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useRouteRequest } from '../core/navigation/useRouteRequest';
@@ -15,25 +15,35 @@ export function AIBooked() {
   const isFocused = useIsFocused();
   const [list, setList] = useState<SavedAIAnswer[]>([]);
 
+  // With nothing stored, or a value that is no list, the held list stays.
+  const fetchBookMark = useCallback(
+    (isLive: () => boolean) =>
+      savedAnswers
+        .readStored()
+        .then((stored) => {
+          if (stored !== undefined && isLive()) setList(stored);
+        })
+        .catch(() => undefined),
+    [],
+  );
+
   useEffect(() => {
     let current = true;
-    savedAnswers
-      .read()
-      .then((stored) => {
-        if (current) setList(stored);
-      })
-      .catch(() => undefined);
+    void fetchBookMark(() => current);
     return () => {
       current = false;
     };
-  }, [isFocused]);
+  }, [isFocused, fetchBookMark]);
 
   // Removal works on the list as stored at that moment, inside the storage
-  // queue, so an answer saved since the screen read the list is kept.
+  // queue, so an answer saved since the screen read the list is kept. What
+  // was not written leaves the screen as it was.
   const remove = (record: SavedAIAnswer) => {
     savedAnswers
-      .remove(record)
-      .then(setList)
+      .remove(record, { whenMissing: 'skip' })
+      .then(({ written, list: stored }) => {
+        if (written) setList(stored);
+      })
       .catch(() => undefined);
   };
 

@@ -54,6 +54,9 @@ export function AnswerScreen({
     );
   }
 
+  // Home: the screen's home route, without parameters.
+  const goBackToMe = () => goTo(kind.homeRoute);
+
   // The Save button, drawn from the saved flag.
   const RenderSeparatorforme = () => (
     <ToolButton
@@ -78,7 +81,7 @@ export function AnswerScreen({
       <ScreenHeaderBar title={title} onBack={goBackToMe1} />
       <View style={styles.body}>
         <View style={styles.toolbar}>
-          <ToolButton testID="ai-home" label="Home" icon="home" onPress={() => goTo(kind.homeRoute)} />
+          <ToolButton testID="ai-home" label="Home" icon="home" onPress={goBackToMe} />
           <ToolButton testID="ai-share" label="Share" icon="share-social" onPress={shareMessage} />
           {RenderSeparatorforme()}
           <ToolButton testID="ai-speaker" label="Read aloud" icon="mic-sharp" onPress={() => speaker.Speaktome(answer ?? '')} />

@@ -180,6 +180,26 @@ describe('sending', () => {
     expect(screen.getByTestId('header-back')).toBeTruthy();
   });
 
+  it('an answer that stalls: still waiting, and saying so, for two minutes; then "Poor Network" under the waiting view; a reconnection asks again', async () => {
+    jest.useFakeTimers();
+    const { fetchMock } = installFetch('pending');
+    const view = await renderScreen(AIcontent, { params: SCREENS[0].params });
+    await act(() => jest.advanceTimersByTimeAsync(120000 - 1));
+    expect(toasts.toasts).toEqual([]);
+    expect(screen.getByTestId('ai-waiting-text').props.children).toBe('\u00A0Almost done. Please give me some seconds...');
+    await act(() => jest.advanceTimersByTimeAsync(1));
+    expect(toasts.toasts).toEqual([TOASTS.poorNetwork]);
+    expect(screen.getByTestId('ai-waiting')).toBeTruthy();
+    expect(screen.getByTestId('header-back')).toBeTruthy();
+    fetchMock.mockImplementation(async () => ({ status: 200, ok: true, text: async () => completionBody('At last.') }));
+    view.setOnline(false);
+    view.setOnline(true);
+    await settle();
+    expect(fetchMock).toHaveBeenCalledTimes(2);
+    expect(screen.getByTestId('ai-answer')).toHaveTextContent('At last.');
+    expect(screen.queryByTestId('ai-waiting')).toBeNull();
+  });
+
   it('never writes the key to the log', async () => {
     installFetch({ body: completionBody('fine') });
     await renderScreen(AIcontent, { params: SCREENS[0].params });
@@ -242,6 +262,20 @@ describe('saving', () => {
     expect(store.data.get(SAVED_ANSWERS_KEY)).toBe(`[${record}]`);
     expect(toasts.toasts).toEqual([]);
     expect(screen.getByTestId('ai-save').props.accessibilityState).toEqual({ selected: true });
+  });
+
+  it('a removal with no list stored writes nothing and shows no toast', async () => {
+    store.data.set(SAVED_ANSWERS_KEY, `[${record}]`);
+    installFetch({ body: completionBody('The answer.') });
+    await renderScreen(AIcontent, { params: SCREENS[0].params });
+    await settle();
+    // Emptied meanwhile, as by clearing the app's data.
+    store.data.delete(SAVED_ANSWERS_KEY);
+    fireEvent.press(screen.getByTestId('ai-save'));
+    await settle();
+    expect(store.data.has(SAVED_ANSWERS_KEY)).toBe(false);
+    expect(toasts.toasts).toEqual([]);
+    expect(screen.getByTestId('ai-save').props.accessibilityState).toEqual({ selected: false });
   });
 
   it.each([

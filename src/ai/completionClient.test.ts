@@ -61,14 +61,15 @@ describe('requestCompletion', () => {
     await expect(requestCompletion({ ...target, key }, 'p', { fetchImpl: fakeFetch(reply) })).resolves.toEqual(expected);
   });
 
-  it('counts a request with no answer within 90 s as failed', async () => {
+  it('waits two minutes for an answer, then counts the request as failed', async () => {
     jest.useFakeTimers();
     try {
       let outcome: CompletionResult | undefined;
       void requestCompletion(target, 'p', { fetchImpl: fakeFetch('never') }).then((r) => (outcome = r));
-      await jest.advanceTimersByTimeAsync(COMPLETION_TIMEOUT_MS - 1);
+      // A long answer can take well over a minute to arrive.
+      await jest.advanceTimersByTimeAsync(120000 - 1);
       expect(outcome).toBeUndefined();
-      await jest.advanceTimersByTimeAsync(1);
+      await jest.advanceTimersByTimeAsync(COMPLETION_TIMEOUT_MS - 120000 + 1);
       expect(outcome).toEqual({ ok: false, problem: { kind: 'timeout' } });
     } finally {
       jest.useRealTimers();

@@ -6,7 +6,7 @@ import { trimWhiteSpace } from './prompts';
  */
 
 export const COMPLETIONS_PATH = '/v1/chat/completions';
-export const COMPLETION_TIMEOUT_MS = 90000;
+export const COMPLETION_TIMEOUT_MS = 120000;
 
 export type CompletionRequest = {
   model: 'gpt-4';

@@ -1,4 +1,4 @@
-import { createSavedList, type SavedList } from '../core/savedList';
+import { createSavedList, hasTextFields, type SavedList } from '../core/savedList';
 
 /** One answer kept for offline reading. */
 export type SavedAIAnswer = { OutputData: string; myinput: string };
@@ -11,15 +11,22 @@ export function savedAnswerOf(OutputData: string, myinput: string): SavedAIAnswe
 }
 
 /** Records are the same answer when their JSON texts are equal, every character counting. */
-export const savedAnswers: SavedList<SavedAIAnswer> = createSavedList<SavedAIAnswer>(SAVED_ANSWERS_KEY);
+export const savedAnswers: SavedList<SavedAIAnswer> = createSavedList<SavedAIAnswer>(SAVED_ANSWERS_KEY, {
+  isRecord: hasTextFields<SavedAIAnswer>('OutputData', 'myinput'),
+});
 
 /**
  * Adds the record unless the same one is stored. Resolves to whether it was
  * written now ('added') or was stored already; rejects when the write failed.
  */
 export async function saveAnswer(record: SavedAIAnswer): Promise<'added' | 'already-saved'> {
-  const list = await savedAnswers.add(record);
-  // `add` appends the very record it was given; a list read back from storage
-  // holds fresh copies only.
-  return list[list.length - 1] === record ? 'added' : 'already-saved';
+  return (await savedAnswers.add(record)).added ? 'added' : 'already-saved';
+}
+
+/**
+ * Drops every stored copy of the record. With no list stored nothing is
+ * written; resolves to whether the list was written.
+ */
+export async function removeAnswer(record: SavedAIAnswer): Promise<boolean> {
+  return (await savedAnswers.remove(record, { whenMissing: 'skip' })).written;
 }

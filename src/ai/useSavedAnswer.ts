@@ -4,7 +4,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { TOASTS } from '../core/toasts';
 import { logInfo } from '../platform/log';
 import { showToast } from '../platform/toast';
-import { saveAnswer, savedAnswerOf, savedAnswers } from './savedAnswers';
+import { removeAnswer, saveAnswer, savedAnswerOf, savedAnswers } from './savedAnswers';
 
 /**
  * The Save button of an answer screen. The flag is worked out from the stored
@@ -30,9 +30,10 @@ export function useSavedAnswer(answer: string | undefined, title: string): { sav
     if (answer === undefined) return;
     const at = presses.current;
     savedAnswers
-      .has(savedAnswerOf(answer, title))
+      .hasStored(savedAnswerOf(answer, title))
       .then((has) => {
-        if (mounted.current && at === presses.current) setSaved(has);
+        // With nothing stored (or a value that is no list) the flag keeps its value.
+        if (has !== undefined && mounted.current && at === presses.current) setSaved(has);
       })
       .catch(() => undefined);
   }, [answer, title, isFocused]);
@@ -52,9 +53,10 @@ export function useSavedAnswer(answer: string | undefined, title: string): { sav
         .catch(() => undefined);
     } else {
       setSaved(false);
-      savedAnswers
-        .remove(record)
-        .then(() => showToast(TOASTS.removed))
+      removeAnswer(record)
+        .then((written) => {
+          if (written) showToast(TOASTS.removed);
+        })
         .catch(() => undefined);
     }
   }, [answer, title, saved]);

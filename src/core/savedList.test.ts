@@ -51,16 +51,60 @@ describe('saved list: save and remove sequences against the stored text', () => 
   });
 });
 
-describe('saved list: unreadable stored values', () => {
-  test.each(['{"subtitle":"x"}', 'not json', '"[]"', 'null'])('%s reads as empty and is backed up before it is overwritten', async (raw) => {
-    const { store, list } = setup(raw);
+describe('saved list: what an older or broken build left behind', () => {
+  const isRec = (v: unknown): v is Rec =>
+    typeof v === 'object' && v !== null && typeof (v as Rec).subtitle === 'string' && typeof (v as Rec).content === 'string';
+  const checked = (initial?: Record<string, string>) => {
+    const store = createMemoryStore(initial);
+    return { store, list: createSavedList<Rec>('laws', { toJson: json, isRecord: isRec, store: () => store }) };
+  };
+
+  test.each(['{"subtitle":"x"}', 'not json', '"[]"', 'null', ''])('%p reads as no list, is left alone by reads and removals, and is kept when the user adds', async (raw) => {
+    const { store, list } = checked({ laws: raw });
     await expect(list.read()).resolves.toEqual([]);
-    await expect(list.has(A)).resolves.toBe(false);
-    // Reading alone changes nothing.
+    await expect(list.readStored()).resolves.toBeUndefined();
+    await expect(list.hasStored(A)).resolves.toBeUndefined();
+    await expect(list.remove(A)).resolves.toEqual({ written: false, list: [] });
     expect(store.data.get('laws')).toBe(raw);
     await list.add(A);
     expect(store.data.get(backupKeyFor('laws'))).toBe(raw);
     expect(store.data.get('laws')).toBe(`[${json(A)}]`);
+  });
+
+  it('never writes over an earlier backup', async () => {
+    const { store, list } = checked({ laws: 'first', [backupKeyFor('laws')]: 'older' });
+    await list.add(A);
+    store.data.set('laws', 'second');
+    await list.add(B);
+    expect([store.data.get(backupKeyFor('laws')), store.data.get(backupKeyFor('laws', 2)), store.data.get(backupKeyFor('laws', 3))]).toEqual([
+      'older',
+      'first',
+      'second',
+    ]);
+  });
+
+  it('shows the good entries of a partly bad list and writes the bad ones back in their places', async () => {
+    const stored = `[null,${json(A)},5,"x",{"subtitle":1,"content":"c"},${json(B)},[]]`;
+    const { store, list } = checked({ laws: stored });
+    await expect(list.readStored()).resolves.toEqual([A, B]);
+    await list.remove(A);
+    expect(store.data.get('laws')).toBe('[null,5,"x",{"subtitle":1,"content":"c"},' + json(B) + ',[]]');
+    await list.add(C);
+    expect(store.data.get('laws')).toBe('[null,5,"x",{"subtitle":1,"content":"c"},' + json(B) + ',[],' + json(C) + ']');
+  });
+
+  it('keeps duplicates and extra fields of stored entries as they were', async () => {
+    const extra = '{"subtitle":"1. Wages","content":"c","note":"kept"}';
+    const { store, list } = checked({ laws: `[${json(B)},${json(B)},${extra}]` });
+    await expect(list.read()).resolves.toHaveLength(3);
+    await list.add(A);
+    expect(store.data.get('laws')).toBe(`[${json(B)},${json(B)},${extra},${json(A)}]`);
+  });
+
+  it('a removal can leave a missing key unwritten', async () => {
+    const { store, list } = checked();
+    await expect(list.remove(A, { whenMissing: 'skip' })).resolves.toEqual({ written: false, list: [] });
+    expect(store.data.has('laws')).toBe(false);
   });
 
   it('a failed write rejects and the next operation still runs', async () => {

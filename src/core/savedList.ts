@@ -5,6 +5,13 @@ import { getStore, type KeyValueStore } from '../platform/storage';
  * the case library) are JSON lists of whole records under one key each. Every
  * read-change-write of one key runs in a queue of its own, so quick repeated
  * presses can never interleave and leave the screen and the store disagreeing.
+ *
+ * What an older or broken build left behind is never lost by a write:
+ * - entries of a stored list that are not records of this list are skipped
+ *   when reading and written back in their places with every change;
+ * - a stored value that is not a JSON list at all reads as no list; it is
+ *   left alone until the user adds to that list, and then first copied to a
+ *   backup key of its own that no later write replaces.
  */
 const queues = new Map<string, Promise<unknown>>();
 
@@ -22,83 +29,137 @@ function enqueue<R>(key: string, op: () => Promise<R>): Promise<R> {
   return next;
 }
 
-export const backupKeyFor = (key: string) => `${key}.unreadable`;
+/** The first backup key of a list; later ones take a number: "<key>.unreadable.2", ... */
+export const backupKeyFor = (key: string, n = 1) => (n === 1 ? `${key}.unreadable` : `${key}.unreadable.${n}`);
 
-type Parsed<T> = { list: T[]; unreadable: string | null };
+/** How a stored value reads: no key, a value that is not a JSON list, or a list. */
+export type StoredState = 'missing' | 'unreadable' | 'list';
 
-function parseList<T>(raw: string | null): Parsed<T> {
-  if (raw === null) return { list: [], unreadable: null };
-  try {
-    const value: unknown = JSON.parse(raw);
-    if (Array.isArray(value)) return { list: value as T[], unreadable: null };
-  } catch {
-    // falls through
-  }
-  return { list: [], unreadable: raw };
-}
+type Entry<T> = { raw: unknown; record: T | null };
+type Parsed<T> = { state: StoredState; raw: string | null; entries: Entry<T>[] };
 
 export type SavedList<T> = {
   readonly key: string;
-  /** The stored list; a missing key or a value that is not a JSON list reads as empty. */
+  /** The records stored; no key, an unreadable value and entries that are not records read as nothing. */
   read(): Promise<T[]>;
+  /** The records stored, or undefined when no list can be read (no key, or a value that is not a JSON list). */
+  readStored(): Promise<T[] | undefined>;
   /** Whether a record with the same JSON text is stored. */
   has(record: T): Promise<boolean>;
-  /** Appends the record unless one with the same JSON text is stored; resolves to the new list. */
-  add(record: T): Promise<T[]>;
+  /** The same, or undefined when no list can be read. */
+  hasStored(record: T): Promise<boolean | undefined>;
+  /** Appends the record unless one with the same JSON text is stored. */
+  add(record: T): Promise<{ added: boolean; list: T[] }>;
   /** Drops every record with the same JSON text. */
-  remove(record: T): Promise<T[]>;
+  remove(record: T, options?: RemoveOptions): Promise<{ written: boolean; list: T[] }>;
   /** Drops every record the predicate picks, deciding on the list as stored at that moment. */
-  removeWhere(pick: (stored: T) => boolean): Promise<T[]>;
+  removeWhere(pick: (stored: T) => boolean, options?: RemoveOptions): Promise<{ written: boolean; list: T[] }>;
   /** The JSON text a record is compared by. */
   textOf(record: T): string;
 };
 
+export type RemoveOptions = {
+  /** With no key stored: write an empty list ('write', the default) or nothing ('skip'). */
+  whenMissing?: 'write' | 'skip';
+};
+
 export function createSavedList<T>(
   key: string,
-  options: { toJson?: (record: T) => string; store?: () => KeyValueStore } = {},
+  options: {
+    toJson?: (record: T) => string;
+    /** Whether a stored entry is a record of this list; others are kept but never shown. */
+    isRecord?: (value: unknown) => value is T;
+    store?: () => KeyValueStore;
+  } = {},
 ): SavedList<T> {
   const toJson = options.toJson ?? ((r: T) => JSON.stringify(r));
+  const isRecord = options.isRecord ?? ((_v: unknown): _v is T => true);
   const store = options.store ?? getStore;
 
-  async function load(): Promise<Parsed<T>> {
-    return parseList<T>(await store().getItem(key));
+  function parse(raw: string | null): Parsed<T> {
+    if (raw === null) return { state: 'missing', raw, entries: [] };
+    let value: unknown;
+    try {
+      value = JSON.parse(raw);
+    } catch {
+      return { state: 'unreadable', raw, entries: [] };
+    }
+    if (!Array.isArray(value)) return { state: 'unreadable', raw, entries: [] };
+    return { state: 'list', raw, entries: value.map((v: unknown) => ({ raw: v, record: isRecord(v) ? v : null })) };
   }
 
-  async function write(parsed: Parsed<T>, list: T[]): Promise<T[]> {
-    // Keep what could not be read before it is ever overwritten.
-    if (parsed.unreadable !== null) await store().setItem(backupKeyFor(key), parsed.unreadable);
-    await store().setItem(key, `[${list.map(toJson).join(',')}]`);
-    return list;
+  const load = async () => parse(await store().getItem(key));
+  const recordsOf = (p: Parsed<T>) => p.entries.flatMap((e) => (e.record === null ? [] : [e.record]));
+  const holds = (p: Parsed<T>, text: string) => p.entries.some((e) => e.record !== null && toJson(e.record) === text);
+
+  // A value that is not a JSON list goes to the first backup key that is free
+  // (or already holds this very text) before anything is written over it.
+  async function keepUnreadable(raw: string): Promise<void> {
+    for (let n = 1; ; n++) {
+      const backup = backupKeyFor(key, n);
+      const there = await store().getItem(backup);
+      if (there === raw) return;
+      if (there === null) {
+        await store().setItem(backup, raw);
+        return;
+      }
+    }
+  }
+
+  async function write(parsed: Parsed<T>, entries: Entry<T>[]): Promise<void> {
+    if (parsed.state === 'unreadable' && parsed.raw !== null) await keepUnreadable(parsed.raw);
+    // Entries read from the store go back as they were; only a new record is
+    // written in its list's own form.
+    const texts = entries.map((e) => (e.record !== null && e.raw === undefined ? toJson(e.record) : JSON.stringify(e.raw)));
+    await store().setItem(key, `[${texts.join(',')}]`);
   }
 
   const self: SavedList<T> = {
     key,
     textOf: toJson,
-    read: () => enqueue(key, async () => (await load()).list),
-    has: (record) =>
+    read: () => enqueue(key, async () => recordsOf(await load())),
+    readStored: () =>
       enqueue(key, async () => {
-        const text = toJson(record);
-        return (await load()).list.some((r) => toJson(r) === text);
+        const parsed = await load();
+        return parsed.state === 'list' ? recordsOf(parsed) : undefined;
+      }),
+    has: (record) => enqueue(key, async () => holds(await load(), toJson(record))),
+    hasStored: (record) =>
+      enqueue(key, async () => {
+        const parsed = await load();
+        return parsed.state === 'list' ? holds(parsed, toJson(record)) : undefined;
       }),
     add: (record) =>
       enqueue(key, async () => {
         const parsed = await load();
-        const text = toJson(record);
-        if (parsed.list.some((r) => toJson(r) === text)) return parsed.list;
-        return write(parsed, [...parsed.list, record]);
+        if (holds(parsed, toJson(record))) return { added: false, list: recordsOf(parsed) };
+        const entries = [...parsed.entries, { raw: undefined, record }];
+        await write(parsed, entries);
+        return { added: true, list: recordsOf({ ...parsed, entries }) };
       }),
-    remove: (record) => {
+    remove: (record, opts) => {
       const text = toJson(record);
-      return self.removeWhere((r) => toJson(r) === text);
+      return self.removeWhere((r) => toJson(r) === text, opts);
     },
-    removeWhere: (pick) =>
+    removeWhere: (pick, opts) =>
       enqueue(key, async () => {
         const parsed = await load();
-        return write(
-          parsed,
-          parsed.list.filter((r) => !pick(r)),
-        );
+        // Nothing readable to take a record from: the value stays as it is.
+        if (parsed.state === 'unreadable') return { written: false, list: [] };
+        if (parsed.state === 'missing' && opts?.whenMissing === 'skip') return { written: false, list: [] };
+        const entries = parsed.entries.filter((e) => e.record === null || !pick(e.record));
+        await write(parsed, entries);
+        return { written: true, list: recordsOf({ ...parsed, entries }) };
       }),
   };
   return self;
+}
+
+/** A test of entries: an object whose named fields are all texts. */
+export function hasTextFields<T>(...fields: (keyof T & string)[]) {
+  return (value: unknown): value is T =>
+    typeof value === 'object' &&
+    value !== null &&
+    !Array.isArray(value) &&
+    fields.every((f) => typeof (value as Record<string, unknown>)[f] === 'string');
 }

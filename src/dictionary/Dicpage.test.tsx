@@ -61,6 +61,16 @@ describe('Dicpage favourites', () => {
     expect(heartIsRed()).toBe(action === 'save');
   });
 
+  it('removing with no list stored writes nothing', async () => {
+    store.data.set(KEY, json([A]));
+    await openPage(A);
+    store.data.delete(KEY);
+    fireEvent.press(screen.getByTestId('dicpage-unfavourite'));
+    await settle();
+    expect(store.data.has(KEY)).toBe(false);
+    expect(heartIsRed()).toBe(false);
+  });
+
   it('saving a record whose JSON text is stored already leaves the list unchanged and the heart red', async () => {
     const stored = json([A, B]);
     store.data.set(KEY, stored);

@@ -8,7 +8,7 @@ import { logError } from '../platform/log';
 import { shareText } from '../platform/share';
 import { SPEECH_LANGUAGE, setSpeechLanguage, speak } from '../platform/speech';
 import { fonts } from '../ui/theme';
-import { favouriteTerms } from './favouriteTerms';
+import { FavouriteTermList } from './FavouriteTermList';
 import type { DicpageParams } from './params';
 import { shortTerm, termShareMessage, termSpeechText, withLineBreaks } from './termText';
 
@@ -41,9 +41,10 @@ export function Dicpage() {
 
   const renderBookMark = useCallback((record: DictionaryEntry) => {
     const pressesAtStart = presses.current;
-    favouriteTerms.has(record).then(
+    FavouriteTermList.hasStored(record).then(
       (isSaved) => {
-        if (presses.current === pressesAtStart) setSaved(isSaved);
+        // With nothing stored (or a value that is no list) the flag keeps its value.
+        if (isSaved !== undefined && presses.current === pressesAtStart) setSaved(isSaved);
       },
       (e: unknown) => logError('Could not read the favourite terms', e),
     );
@@ -57,13 +58,13 @@ export function Dicpage() {
   const saveBookMark = (record: DictionaryEntry) => {
     presses.current++;
     setSaved(true);
-    favouriteTerms.add(record).catch((e: unknown) => logError('Could not save the favourite term', e));
+    FavouriteTermList.add(record).catch((e: unknown) => logError('Could not save the favourite term', e));
   };
 
   const removeBookMark = (record: DictionaryEntry) => {
     presses.current++;
     setSaved(false);
-    favouriteTerms.remove(record).catch((e: unknown) => logError('Could not remove the favourite term', e));
+    FavouriteTermList.remove(record, { whenMissing: 'skip' }).catch((e: unknown) => logError('Could not remove the favourite term', e));
   };
 
   // Every press speaks again; it never stops speech under way.

@@ -6,7 +6,7 @@ import { useRouteRequest } from '../core/navigation/useRouteRequest';
 import type { DictionaryEntry } from '../content/dictionary/dictionaryEntry';
 import { logError } from '../platform/log';
 import { colors, fonts } from '../ui/theme';
-import { favouriteTerms } from './favouriteTerms';
+import { FavouriteTermList } from './FavouriteTermList';
 import { dicpageParams } from './params';
 import { WordNotFoundPicture } from './WordNotFoundPicture';
 
@@ -19,17 +19,26 @@ export function FavWord() {
   const [shown, setShown] = useState<DictionaryEntry[]>([]);
 
   // Loaded on first showing and at every change of focus, so that a term
-  // dropped or saved again on its page shows here on the way back.
+  // dropped or saved again on its page shows here on the way back. With
+  // nothing stored, or a value that is no list, the shown list stays.
+  const fetchBookMark = useCallback(
+    (isLive: () => boolean) =>
+      FavouriteTermList.readStored().then(
+        (list) => {
+          if (list !== undefined && isLive()) setShown(list);
+        },
+        (e: unknown) => logError('Could not read the favourite terms', e),
+      ),
+    [],
+  );
+
   useEffect(() => {
     let live = true;
-    favouriteTerms.read().then(
-      (list) => live && setShown(list),
-      (e: unknown) => logError('Could not read the favourite terms', e),
-    );
+    void fetchBookMark(() => live);
     return () => {
       live = false;
     };
-  }, [isFocused]);
+  }, [isFocused, fetchBookMark]);
 
   const renderRow = useCallback<ListRenderItem<DictionaryEntry>>(
     ({ item, index }) => (

@@ -142,7 +142,8 @@ export function Singlecase({ route }: { route: { params: SinglecaseParams } }) {
   const renderBookMark = useCallback(async (id: number) => {
     try {
       const held = await CaseLibrary.has(id);
-      if (live.current) setInLibrary(held);
+      // With no list stored (or one that cannot be read) the flag keeps its value.
+      if (live.current && held !== undefined) setInLibrary(held);
     } catch {
       // the flag keeps its value
     }

@@ -19,7 +19,7 @@ export function Bookmarked() {
   // Only the answer to the latest read or removal may set the list.
   const latest = useRef(0);
 
-  const load = useCallback(() => {
+  const fetchBookMark = useCallback(() => {
     const n = ++latest.current;
     readLawBookmarks().then(
       (list) => {
@@ -32,12 +32,12 @@ export function Bookmarked() {
   // A list changed elsewhere (in the reader) shows whenever the screen gains or loses focus.
   useFocusEffect(
     useCallback(() => {
-      load();
-      return load;
-    }, [load]),
+      fetchBookMark();
+      return fetchBookMark;
+    }, [fetchBookMark]),
   );
 
-  const remove = (record: LawSection) => {
+  const removeItemFromArrayOfItemsAsyncStorage = (record: LawSection) => {
     // Only copies of this very record go: another section with the same text
     // (several "Repealed." sections, say) is a different bookmark.
     const text = lawSectionJson(record);
@@ -50,7 +50,7 @@ export function Bookmarked() {
       (e) => {
         logError('Could not remove the law bookmark', e);
         // Show what the store still holds rather than a removal that did not happen.
-        load();
+        fetchBookMark();
       },
     );
   };
@@ -90,7 +90,7 @@ export function Bookmarked() {
           <View style={styles.actions}>
             <Pressable
               accessibilityRole="button"
-              onPress={() => remove(item)}
+              onPress={() => removeItemFromArrayOfItemsAsyncStorage(item)}
               style={styles.remove}
               testID={`bookmark-remove-${index}`}
             >
