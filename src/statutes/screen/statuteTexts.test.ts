@@ -255,6 +255,22 @@ withTexts('generated statute texts', () => {
       expect(kept.map((c) => [c.title, numbers([c])[0]])).toEqual([[`Entitlement to practise, the Body of Benchers and professional discipline${NBSP}${NBSP}`, ['10', '11']]]);
       expect(textOf('Lpa')[0].data.map((s) => s.subtitle)).toEqual(['1. Establishment of bar council']);
     });
+
+    it('sets a no-break space after 5., a tab after 11. and 12., and a closing full stop on ss.3, 5, 7 and 11 alone', () => {
+      const headings = new Map(textOf('Lpa').flatMap((c) => c.data).map((s) => [/^\d+/.exec(s.subtitle)?.[0], s.subtitle]));
+      expect([...headings].filter(([, h]) => h.endsWith('.')).map(([n]) => n)).toEqual(['3', '5', '7', '11']);
+      expect([...headings].filter(([, h]) => !/^\d+\. /.test(h)).map(([n, h]) => [n, h.slice(n!.length, n!.length + 2)])).toEqual([
+        ['5', `.${NBSP}`],
+        ['11', '.\t'],
+        ['12', '.\t'],
+      ]);
+      expect(headings.get('11')).toBe('11.\tEstablishment of disciplinary committee.');
+      // Typed with an ordinary blank, "11. " and "12. " miss the sections whose number a tab follows.
+      const found = (query: string) => search(query, textOf('Lpa')).flatMap((c) => numbers([c])[0]);
+      expect(found('11. ')).toEqual([]);
+      expect(found('12. ')).toEqual([]);
+      expect(found('11.')).toEqual(['11']);
+    });
   });
 
   it('a section found by a search has the same JSON text as in the whole list', () => {
