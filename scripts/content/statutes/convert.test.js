@@ -314,6 +314,35 @@ describe('options for chapters the source does not mark and text it runs togethe
     expect(text[0].data[0].content).toBe('A non-resident who\u2014\n(a) lies; or\u2014\n(i) cheats;\n(b) self-assesses-');
   });
 
+  it('ends the lines that lead into a list with the ending asked for, not a line that ends in punctuation or a paragraph (h) before (i)', () => {
+    const input = [sec('1', 'P', ['The works are', '(a) books;', '(h) films and', '(i) plays.', 'A person who is a', '(i) writer; or', '(ii) singer.'])];
+    const text = inNode('return m.convertSections(input[0], input[1]);', [input, { content: { firstLine: 'text', leadInEnd: ' \u2014' } }]);
+    expect(text[0].data[0].content.split('\n')).toEqual(['The works are \u2014', '(a) books;', '(h) films and', '(i) plays.', 'A person who is a \u2014', '(i) writer; or', '(ii) singer.']);
+  });
+
+  it('heads a section named so with the first line of its provision, the others with their note', () => {
+    const input = [sec('1', 'P', ['Text one.']), sec('2', 'P', ['(1) The works are', '(a) books.'])];
+    const text = inNode('return m.convertSections(input[0], input[1]);', [input, { subtitle: { fromFirstLine: '2' }, content: { numberFormatBeforeMark: '{n}.\u2014', leadInEnd: ' \u2014' } }]);
+    expect(text[0].data.map((x) => x.subtitle)).toEqual(['1. Note 1', '2.\u2014(1) The works are \u2014']);
+    expect(text[0].data[1].content.split('\n')[0]).toBe(text[0].data[1].subtitle);
+  });
+
+  it('sets the blank asked for after the defined terms that open a line, in the sections named', () => {
+    const lines = ['(1) In this Act-', '"act" includes an omission;', '"crew", in relation to a ship, includes its master;', '"daily penalty", "weekly penalty" and "monthly penalty", in relation to an offence, means;', '"oath" and "affidavit" include affirmation;', '"chief\u201D means a person "so" styled.', 'A "term" in the text.'];
+    const input = [sec('18', 'P', lines), sec('19', 'P', lines)];
+    const text = inNode('return m.convertSections(input[0], input[1]);', [input, { content: { firstLine: 'text', definitionSpace: { 18: NBSP } } }]);
+    expect(text[0].data[0].content.split('\n')).toEqual([
+      lines[0],
+      `"act"${NBSP}includes an omission;`,
+      lines[2],
+      lines[3],
+      `"oath" and "affidavit"${NBSP}include affirmation;`,
+      `"chief\u201D${NBSP}means a person "so" styled.`,
+      lines[6],
+    ]);
+    expect(text[0].data[1].content.split('\n')).toEqual(lines);
+  });
+
   it('keeps a lettered section in the range of its number', () => {
     const input = ['24', '25', '25A', '26'].map((n) => sec(n, 'Part 3', ['Text.']));
     const text = inNode('return m.convertSections(input[0], input[1]);', [input, { chapters: { by: 'ranges', ranges: [{ from: '24', title: 'PART III' }, { from: '26', title: 'PART IV' }] } }]);

@@ -494,6 +494,17 @@ withTexts('commerce and tax statutes', () => {
       for (const s of sections('CopyrightAct')) expect(s.content).not.toMatch(/["']/);
     });
 
+    it('heads section 2 with the first line of its provision, lead-ins ending in a blank and an em dash', () => {
+      const s2 = sectionOf('CopyrightAct', '2');
+      expect(s2.subtitle).toBe('2.\u2014(1) Subject to this Act, the following works shall be eligible for copyright \u2014');
+      expect(s2.content.split('\n')[0]).toBe(s2.subtitle);
+      expect(sectionOf('CopyrightAct', '3').content.split('\n')[0]).toBe('3. The following shall not be eligible for copyright \u2014');
+      // Section 2's heading holds its first line alone: a word further on in the provision finds nothing of it.
+      expect(keptOf('CopyrightAct', 'eligible for copyright \u2014')).toEqual([['PART I \u2014OBJECTIVES, SCOPE AND SUBSISTENCE OF COPYRIGHT', ['2']]]);
+      expect(keptOf('CopyrightAct', '(a) literary works')).toEqual([]);
+      for (const s of sections('CopyrightAct')) expect(s.content).not.toMatch(/[^ ]\u2014\n|\u2014 \u2014/);
+    });
+
     it('names the Act with the no-break space of its long name', () => {
       expect(promptOf('CopyrightAct', sectionOf('CopyrightAct', '5'))).toMatch(new RegExp(`^explain section 5\\. .*residence\\. under the Copyright act${NBSP}of Nigeria\\. `));
     });

@@ -239,13 +239,25 @@ withTexts('generated statute texts', () => {
       }
       expect(byNumber.get('1')).toBe('This Act shall apply to the provisions of any enactment except in so far as the con-trary intention appears in this Act or the enactment in question.');
       expect(byNumber.get('9')?.split('\n')[0]).toBe('9. Enactments binding the State');
-      expect(byNumber.get('18')).toContain('\n    "act" includes an omission');
+      expect(byNumber.get('18')).toContain(`\n    "act"${NBSP}includes an omission`);
       expect(byNumber.get('18')).not.toMatch(/[;,] +"[^"\n]+" (means|includes)/);
       expect(byNumber.get('28')?.split('\n').slice(1)).toEqual([
         '    Provided that the chairman and the member shall be present at every sitting of thetribunal, commission or inquiry throughout the duration of the trial or hearing.',
         '    [1987 No. 44.]',
       ]);
       expect(byNumber.get('2')).toContain('come into force\u2212\n    (a) in the case of an enactment');
+    });
+
+    it('follows each defined term of ss.18 and 37 by a no-break space or a comma, and no other text by a no-break space after a quote', () => {
+      const byNumber = new Map(text().flatMap((c) => c.data).map((s) => [/^\d+/.exec(s.subtitle)?.[0], s.content]));
+      for (const num of ['18', '37']) {
+        const definitions = byNumber.get(num)!.split('\n').filter((l) => /^ {4}"/.test(l));
+        expect(definitions.length).toBeGreaterThan(num === '18' ? 30 : 2);
+        for (const line of definitions) expect(line).toMatch(/^ {4}"[^"\u201D]+["\u201D](?:\u00A0|,| (?:and|or) ")/);
+      }
+      expect(byNumber.get('18')).toContain(`"chief\u201D${NBSP}means`);
+      expect(byNumber.get('18')).toContain('"crew", in relation to a ship');
+      for (const [num, content] of byNumber) if (num !== '18' && num !== '37') expect(content).not.toMatch(/["\u201D]\u00A0/);
     });
   });
 
