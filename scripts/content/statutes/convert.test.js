@@ -128,6 +128,16 @@ describe('reader of the statute book scrape', () => {
     ]);
   });
 
+  it('splits out a merged section whose number OCR spread over two digits', () => {
+    const [, ...merged] = inNode('return m.readAnsvar(input);', {
+      provisions: [{ section: '18', title: 'Offences', content: '18. Offences A person is guilty. 1 9. Interpretation In this Act a word means it. 20. Short title This Act may be cited as the Test Act. He had 1 9. Items.' }],
+    });
+    expect(merged.map((s) => [s.num, s.note, s.lines])).toEqual([
+      ['19', 'Interpretation', ['In this Act a word means it.']],
+      ['20', 'Short title', ['This Act may be cited as the Test Act. He had 1 9. Items.']],
+    ]);
+  });
+
   it('cuts the page footer and keeps a schedule as an entry of its own', () => {
     expect(sections[3].lines).toEqual(['This Act may be cited as the Test Act.']);
     expect(sections[4].lines).toEqual(['[Section 2.]', 'Forms of notice']);

@@ -3,7 +3,7 @@
 // headings left at the end of the section before the Part, marginal notes cut
 // short, repeated, run into the provision or read into its middle, sections
 // printed inside their neighbour, and Parts named or ordered wrongly.
-import { STARTERS } from './readers/ansvar.mjs';
+import { respaceRun, STARTERS } from './readers/ansvar.mjs';
 import { cutMarginNotes } from './marginNotes.mjs';
 import { splitAtMarkers } from './readers/markers.mjs';
 import { inRanges, sectionValue } from './text.mjs';
@@ -222,6 +222,23 @@ export function dropMarginNotes(lines, notes) {
       return out;
     })
     .filter((l) => l !== '');
+}
+
+/**
+ * Defined terms whose blanks OCR moved: '" the a ppoint e d da y" means' and
+ * '"vice - pres id ent"' become '"the appointed day"' and '"vice-president"':
+ * the blanks just inside the quotes go, and the letters between them are
+ * spaced again by the words of the statute's own text. Only lines whose
+ * quotes pair up are touched, so a quote left open changes nothing.
+ */
+export function quotedTerms(lines, vocabulary) {
+  return lines.map((line) => {
+    if ((line.match(/"/g) ?? []).length % 2 !== 0) return line;
+    return line.replace(/"([^"\n]{1,80})"/g, (m, inner) => {
+      const parts = inner.trim().split(/\s*-\s*/);
+      return `"${parts.map((p) => respaceRun(p, vocabulary)).join('-')}"`;
+    });
+  });
 }
 
 /** What OCR made of "(1)" opening a provision: "I )", "l)", "(t)", "| )", "-{ l)", "11 )". */
@@ -520,6 +537,7 @@ function orderByParts(sections, parts) {
  *   runOnSections: "15,23"  in these sections, a line opening with a later section's number ends the text; it gives that section its text where the source has none
  *   schedulesIn: { "118": "SCHEDULES" }  the Schedules run on at the end of a section, from that word on: an entry for each "FIRST SCHEDULE" ...
  *   doubleStops: true      a line that ends in two full stops ends in one
+ *   quotedTerms: "18,19"   in these sections, blanks OCR set inside defined terms in quotes and between their letters are taken out
  *   ocrMarks: true         marks OCR misread at the start of a line ("I )" opening a provision, "(D)" after "(a)") set to the ones the sequence expects
  *   marginNotes: 6         the marginal notes of sections up to this many numbers away, and the margin's "Cap. C23, LFN, 2004", cut where they stand as sentences of their own in a text
  *   nextParagraphLines: true  "(e) ...; (f) ...": the next paragraph, run on after the semicolon that ends a line's own, starts a line
@@ -548,6 +566,16 @@ export function repairSections(sections, repair, replace) {
   const runOn = repair.runOnSections ? splitRunOnSections(regrouped, repair.runOnSections) : regrouped;
   const split = repair.schedulesIn ? schedulesIn(runOn, repair.schedulesIn) : runOn;
   const all = repair.splitMerged ? splitMerged(split, repair.mergedNotes) : split;
+  // The words of the statute's own text, their plurals and the one-letter words, built once when asked for.
+  let words = null;
+  const vocabulary = () => {
+    if (!words) {
+      words = new Set(all.flatMap((s) => s.lines).join(' ').toLowerCase().match(/[a-z]{2,}/g) ?? []);
+      for (const w of [...words]) words.add(`${w}s`);
+      ['a', 'i'].forEach((w) => words.add(w));
+    }
+    return words;
+  };
   const repaired = all.map((input, index) => {
     let s = { ...input, lines: [...input.lines] };
     if (textPart !== null && !s.schedule) s.part = textPart;
@@ -560,6 +588,7 @@ export function repairSections(sections, repair, replace) {
     // "... of the Federation..": a full stop the source doubled at the end of a line; an ellipsis keeps its three.
     if (repair.doubleStops) s.lines = s.lines.map((l) => l.replace(/(?<!\.)\.\.$/, '.'));
     if (repair.ocrMarks) s.lines = ocrMarks(s.lines);
+    if (repair.quotedTerms && s.num != null && inRanges(repair.quotedTerms)(s.num)) s.lines = quotedTerms(s.lines, vocabulary());
     if (repair.marginNotes && s.num != null) {
       const near = split.filter((x) => x.num != null && Math.abs(sectionValue(x.num) - sectionValue(s.num)) <= repair.marginNotes).map((x) => x.note);
       s.lines = dropMarginNotes(s.lines, near);

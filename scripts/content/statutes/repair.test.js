@@ -229,3 +229,19 @@ describe('sections run on inside the one before', () => {
     ]);
   });
 });
+
+describe('defined terms whose blanks OCR moved', () => {
+  it.each([
+    ['" the a ppoint e d da y" means 1st September;', '"the appointed day" means 1st September;'],
+    ['"vice - pres id ent" and "C ouncil un d er this Act" mean', '"vice-president" and "Council under this Act" mean'],
+    ['" fees" includes subscriptions; "president" means', '"fees" includes subscriptions; "president" means'],
+    // A quote left open: the line is left as it stands.
+    ['the " fees" of a "presi dent', 'the " fees" of a "presi dent'],
+  ])('%j', (line, want) => {
+    const t = convert([sec('19', 'Interpretation', [line]), sec('20', 'Other', [line]), sec('21', 'Words', ['the appointed day of the president of the Council under this Act; fees.'])], {
+      repair: { quotedTerms: '19' },
+      content: { firstLine: 'text' },
+    });
+    expect(t[0].data.map((x) => x.content)).toEqual([want, line, 'the appointed day of the president of the Council under this Act; fees.']);
+  });
+});

@@ -528,6 +528,27 @@ withTexts('commerce and tax statutes', () => {
       ]);
       for (const s of sections('Icana').filter((x) => /^\d/.test(x.subtitle))) expect(s.content).toMatch(/^(\(1\)|[A-Z])/);
     });
+
+    it('takes ss.19 and 20 out of the text of s.16, where the source ran them; s.11 stays missing', () => {
+      expect(sections('Icana').filter((x) => /^\d/.test(x.subtitle)).map(id)).toEqual([...range(1, 10), ...range(12, 20)]);
+      expect(sectionOf('Icana', '18').content).toMatch(/Constitution of the Federal Republic of Nigeria\. \[Cap\. C23\.\]$/);
+      expect(sectionOf('Icana', '19').subtitle).toBe('19. Interpretation');
+      expect(sectionOf('Icana', '20')).toEqual({ subtitle: '20 Short title', content: 'This Act may be cited as the Institute of Chartered Accountants of Nigeria Act.' });
+      // The short-title heading has no full stop after its number.
+      expect(keptOf('Icana', '20.')).toEqual([]);
+      expect(keptOf('Icana', '20').flatMap(([, ids]) => ids)).toEqual(['20']);
+    });
+
+    it('writes the defined terms of s.19 whole, in typographic quotes', () => {
+      const terms = sectionOf('Icana', '19').content.match(/\u201C[^\u201D]*\u201D/g);
+      expect(terms).toEqual(
+        ['accountant', 'the appointed day', 'Association', 'chartered accountant', 'Council', 'Council under this Act', 'enrolled', 'fees', 'Institute', 'member', 'Minister', 'Panel', 'president', 'vice-president', 'register', 'registered accountant', 'Tribunal'].map(
+          (t) => `\u201C${t}\u201D`,
+        ),
+      );
+      expect(sectionOf('Icana', '18').content).toContain('\u201Cthe relevant date\u201D means');
+      for (const s of sections('Icana')) expect(s.content).not.toMatch(/["']/);
+    });
   });
 });
 
