@@ -127,6 +127,10 @@ describe('margin print that OCR ran on after a provision’s last sentence', () 
     ['a cross-heading alone', 'was understood by persons then interested. Admissions', 'was understood by persons then interested.'],
     ['a Part heading whose word PART OCR misread', 'had been in his possession. PARI IV\u2014HEARSA Y, OPINION AND CHARACTER EVIDENCE', 'had been in his possession.'],
     ['a Part heading that lost its first words', 'and in either case the defendant shall be present. EXCLUSION OF ORAL BY DOCUMENTARY EVIDENCE', 'and in either case the defendant shall be present.'],
+    ['a cross-heading whose small words OCR ran into the next', 'which he professed when he signed it. Judgments of Courts ofJustice', 'which he professed when he signed it.'],
+    ['a cross-heading whose small word OCR read as a figure', 'for the purpose of disproving it. Rule as 10 Presumptions', 'for the purpose of disproving it.'],
+    ['notes that end the text after a clause, the last one close to its note', 'the obligation has been discharged, Hearsay dcfincd Hearsay rule.', 'the obligation has been discharged,'],
+    ['a misread citation of the margin and notes after it', 'as specified in section 182 of this Act. Cap ("II LFN. 2UO\u00B71 Evidence of scicntcr upon charge of rcceiving stolen property. Hearsay rule.', 'as specified in section 182 of this Act.'],
   ])('cuts %s', (_, line, kept) => {
     expect(cut(line)).toBe(kept);
   });
@@ -137,6 +141,9 @@ describe('margin print that OCR ran on after a provision’s last sentence', () 
     ['a proviso', 'shall be destroyed. Provided that the court may order otherwise.'],
     ['a sentence that only opens with a note’s words', 'shall be admissible. Hearsay evidence given by a child shall be weighed with care by the court.'],
     ['a line without a sentence end', 'which is tendered in evidence for the purpose of proving the truth of the matter stated in it'],
+    ['a sentence that ends with the words of a note', 'and such a statement is within the hearsay rule.'],
+    ['a sentence whose words read as two notes', 'a party may offer evidence of scienter upon charge of receiving stolen property under the hearsay rule.'],
+    ['debris without a note', 'shall be admissible. a~ L\',dkd \\Jtlles~'],
   ])('keeps %s', (_, line) => {
     expect(cut(line)).toBe(line);
   });

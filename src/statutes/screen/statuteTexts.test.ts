@@ -58,12 +58,28 @@ withTexts('generated statute texts', () => {
       for (const c of text) expect(c.title).toMatch(/^PART [IVXL]+ ?- [A-Z]/);
     });
 
-    it('ends provisions with their own last sentence, not the margin notes and headings the print ran into them', () => {
+    it.each([
+      ['3', 'by any other legislation validly in force in Nigeria.'],
+      ['19', 'acted upon by persons then interested.'],
+      ['36', 'had been in his possession.'],
+      ['37', 'the truth of the matter stated in it.'],
+      // Cross-headings whose small words OCR ran into the next or read as figures.
+      ['58', 'which he professed at the time when he signed it.'],
+      ['65', 'they show that he had jurisdiction.'],
+      ['145', 'for the purpose of disproving it.'],
+      ['183', 'under section 458 of that Act.'],
+      ['185', 'consents to their production.'],
+      // Marginal notes of the sections before, with the margin's citation and OCR's debris.
+      ['167', 'in the hands of the obligor. the obligation has been discharged,'],
+      ['187', 'an offence specified in section 182\n      (1) of this Act.'],
+    ])('ends section %s with its own last words, not the margin print run into it', (num, end) => {
+      const section = textOf('EvidenceAct').flatMap((c) => c.data).find((s) => s.subtitle.startsWith(`${num}. `));
+      expect(section?.content.endsWith(end)).toBe(true);
+    });
+
+    it('keeps the words of a provision that only read like margin print', () => {
       const byNumber = new Map(textOf('EvidenceAct').flatMap((c) => c.data).map((s) => [/^\d+/.exec(s.subtitle)?.[0], s.content]));
-      expect(byNumber.get('3')?.endsWith('by any other legislation validly in force in Nigeria.')).toBe(true);
-      expect(byNumber.get('19')?.endsWith('acted upon by persons then interested.')).toBe(true);
-      expect(byNumber.get('36')?.endsWith('had been in his possession.')).toBe(true);
-      expect(byNumber.get('37')?.endsWith('the truth of the matter stated in it.')).toBe(true);
+      expect(byNumber.get('103')).toBe('103. All documents other than public documents are private documents.');
       expect(byNumber.get('255')).toMatch(/may\. from time to time\. make regulations generally/);
       // A reference the print broke before its mark stays in its sentence.
       expect(byNumber.get('45')).toContain('(2) In the cases mentioned in subsection (1) of this section. it is immaterial');
