@@ -295,8 +295,8 @@ withTexts('labour and family statutes', () => {
     it('repeats number and heading on the first line without a full stop, the provision below, three-blank indents', () => {
       expect(layoutOf('TradeU', 3)).toEqual([]);
       const s2 = sectionOf('TradeU', '2');
-      expect(s2.subtitle).toBe('2. Unregistered trade union prohibited from functioning');
-      expect(s2.content.split('\n').slice(0, 2)).toEqual(['2. Unregistered trade union prohibited from functioning', '   (1) A trade union shall not perform any act in furtherance of the purposes for which it has been formed unless it has been registered under this Act:']);
+      expect(s2.subtitle).toBe('2. Unregistered trade unions prohibited from functioning');
+      expect(s2.content.split('\n').slice(0, 2)).toEqual(['2. Unregistered trade unions prohibited from functioning', '   (1) A trade union shall not perform any act in furtherance of the purposes for which it has been formed unless it has been registered under this Act:']);
       for (const s of sections('TradeU')) expect(s.content).not.toMatch(/PART|[\u201C\u201D\u2018\u2019]|\(I\)/);
     });
 
@@ -310,7 +310,7 @@ withTexts('labour and family statutes', () => {
     });
 
     it('sends the unit word with its capital and the full name with its no-break space', () => {
-      expect(promptOf('TradeU', sectionOf('TradeU', '2'))).toMatch(new RegExp(`^explain Section 2\\. Unregistered trade union prohibited from functioning under the Trade Unions Act${NBSP}of Nigeria\\. `));
+      expect(promptOf('TradeU', sectionOf('TradeU', '2'))).toMatch(new RegExp(`^explain Section 2\\. Unregistered trade unions prohibited from functioning under the Trade Unions Act${NBSP}of Nigeria\\. `));
     });
   });
 
@@ -328,7 +328,8 @@ withTexts('labour and family statutes', () => {
 
     it('repeats number and heading on the first line, three-blank indents, U+2010 for every hyphen, straight quotes', () => {
       expect(layoutOf('Mca', 3)).toEqual([]);
-      expect(sectionOf('Mca', '5').content.split('\n')[0]).toBe('5. Voidable marriages');
+      expect(sectionOf('Mca', '5').subtitle).toBe('5. Voidable marriage');
+      expect(sectionOf('Mca', '5').content.split('\n')[0]).toBe('5. Voidable marriage');
       expect(sectionOf('Mca', '7').content.split('\n')[1]).toBe('   For the purposes of this Act\u2010');
       for (const s of sections('Mca')) expect(s.content + s.subtitle).not.toMatch(/-|[\u201C\u201D\u2018\u2019]/);
       expect(sectionOf('Mca', '10').content).not.toMatch(/Reconciliation$/);
