@@ -146,3 +146,33 @@ function cutOnce(lines, notes) {
   const at = notesAtEnd(last, notes);
   return at < 0 ? lines : [...lines.slice(0, -1), last.slice(0, at).trimEnd()];
 }
+
+/**
+ * The section's own marginal note, as the margin prints it (with its
+ * capital, read almost letter for letter), that OCR set into the middle of a
+ * sentence of the provision: "... by or under any Hearsay rule other
+ * provision ..." under the note "Hearsay rule.". Only a note of a few words
+ * in sentence case counts, between words in small letters, so a name the
+ * provision gives mid-sentence ("the Central Bank of Nigeria") stays.
+ */
+export function cutOwnNote(lines, note) {
+  const bare = note.replace(/\.$/, '');
+  const want = letters(bare).length;
+  if (bare.split(' ').length < 2 || !/ [a-z]{4,}/.test(bare) || want < 8) return lines;
+  return lines.map((line) => {
+    const words = line.split(' ');
+    for (let i = 1; i < words.length; i++) {
+      if (!/^[A-Z]/.test(words[i]) || !/^[a-z]+$/.test(words[i - 1])) continue;
+      let best = null;
+      for (let j = i + 1; j < words.length && j <= i + 12; j++) {
+        const got = letters(words.slice(i, j).join(' ')).length;
+        if (got < want * 0.9 || got > want * 1.1 || !/^[a-z]/.test(words[j])) continue;
+        const score = likeness(words.slice(i, j).join(' '), bare);
+        if (score >= 0.9 && (!best || score > best.score)) best = { j, score };
+      }
+      if (best) return [...words.slice(0, i), ...words.slice(best.j)].join(' ');
+    }
+    return line;
+  });
+}
+

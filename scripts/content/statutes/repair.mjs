@@ -4,7 +4,7 @@
 // short, repeated, run into the provision or read into its middle, sections
 // printed inside their neighbour, and Parts named or ordered wrongly.
 import { respaceRun, STARTERS } from './readers/ansvar.mjs';
-import { cutMarginNotes } from './marginNotes.mjs';
+import { cutMarginNotes, cutOwnNote } from './marginNotes.mjs';
 import { splitAtMarkers } from './readers/markers.mjs';
 import { inRanges, sectionValue } from './text.mjs';
 
@@ -545,7 +545,7 @@ function orderByParts(sections, parts) {
  *   noteFromText: true     a marginal note repeated or finished at the start of the text completes the note and leaves the text
  *   dropNoteInText: true   the section's marginal note, read by OCR into the middle of its text, is cut from it
  *   definitionLines: "46"  in these sections every definition starts a line of its own
- *   cutMarginNotes: true   marginal notes, cross-headings and Part headings of the print run on after a provision's last sentence are cut
+ *   cutMarginNotes: true   marginal notes, cross-headings and Part headings of the print run on after a provision's last sentence are cut, and the section's own note set into the middle of a sentence
  *   partsAtEnd: true       "PART II Offences" ending a text is cut off and heads the sections after it, whatever Part the source names
  *   capitalHeadingsAtEnd: true  a cross-heading in capitals after the last sentence of a text is cut off
  *   cutPartsAtEnd: true    "PART VIII—INTERNATIONAL OBLIGATIONS" ending a text is cut off; the Parts stay as the source names them
@@ -622,6 +622,7 @@ export function repairSections(sections, repair, replace) {
       // The margin of a page holds the notes of the sections printed on it, and the next one's.
       const near = all.slice(Math.max(0, index - 15), index + 3).map((x) => x.note).filter(Boolean);
       s.lines = cutMarginNotes(s.lines, near);
+      if (s.note) s.lines = cutOwnNote(s.lines, s.note);
     }
     s.lines = s.lines.map((l) => l.trim()).filter(Boolean);
     if (repair.schedules && partMatcher(repair.schedules)(s.num)) s = { ...s, num: null, schedule: true };

@@ -252,3 +252,22 @@ describe('defined terms whose blanks OCR moved', () => {
     expect(t[0].data.map((x) => x.content)).toEqual([want, line, 'the appointed day of the president of the Council under this Act; fees.']);
   });
 });
+
+describe('the section’s own marginal note set into a sentence of its provision', () => {
+  const cut = (note, line) => convert([sec('38', note, [line])], { content: { firstLine: 'text' }, repair: { cutMarginNotes: true } })[0].data[0].content;
+
+  it.each([
+    ['Hearsay rule.', 'admissible except as provided by or under any Hearsay rule other provision of this Act.', 'admissible except as provided by or under any other provision of this Act.'],
+    ['Leading question.', 'which the person putting it wishes or expects to Leading qucstion receive is called a leading question.', 'which the person putting it wishes or expects to receive is called a leading question.'],
+  ])('cuts "%s"', (note, line, kept) => {
+    expect(cut(note, line)).toBe(kept);
+  });
+
+  it.each([
+    ['a name in title case', 'Central Bank of Nigeria.', 'a certificate signed by an officer of the Central Bank of Nigeria shall be accepted.'],
+    ['a note after a sentence end, not inside a sentence', 'Hearsay rule.', 'This is admissible. Hearsay rule applies to what follows.'],
+    ['a note of one word', 'Accomplice.', 'evidence of an Accomplice given in court is admissible.'],
+  ])('keeps %s', (_, note, line) => {
+    expect(cut(note, line)).toBe(line);
+  });
+});

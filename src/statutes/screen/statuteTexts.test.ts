@@ -77,9 +77,11 @@ withTexts('generated statute texts', () => {
       expect(section?.content.endsWith(end)).toBe(true);
     });
 
-    it('keeps the words of a provision that only read like margin print', () => {
+    it('keeps the words of a provision that only read like margin print, and cuts its own note set into a sentence', () => {
       const byNumber = new Map(textOf('EvidenceAct').flatMap((c) => c.data).map((s) => [/^\d+/.exec(s.subtitle)?.[0], s.content]));
       expect(byNumber.get('103')).toBe('103. All documents other than public documents are private documents.');
+      expect(byNumber.get('38')).toBe('38. Hearsay evidence is not admissible except as provided in this Part or by or under any other provision of this or any other Act.');
+      expect(byNumber.get('221')).toMatch(/^221\. \(1\) Any question suggesting the answer which the person putting it wishes or expects to receive is called a leading question\./);
       expect(byNumber.get('255')).toMatch(/may\. from time to time\. make regulations generally/);
       // A reference the print broke before its mark stays in its sentence.
       expect(byNumber.get('45')).toContain('(2) In the cases mentioned in subsection (1) of this section. it is immaterial');
