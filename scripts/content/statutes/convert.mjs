@@ -171,6 +171,19 @@ export function cutRunInHeadings(sections) {
   });
 }
 
+/**
+ * A line that leads into a list: its words stop without punctuation and the
+ * next line opens the list's first item, "(a)" or "(i)" ("(i)" after a "(h)"
+ * is the next letter, not a list).
+ */
+function isLeadIn(line, next) {
+  if (next === undefined || !/[A-Za-z0-9)]$/.test(line)) return false;
+  return /^\(a\)/.test(next) || (/^\(i\)/.test(next) && !/^\(h\)/.test(line));
+}
+
+/** '"Law" means', '"oath" and "affidavit" include', '"chief” means': defined terms at a line's start and the blank after the last one; '"crew", in' has none. */
+const DEFINED_TERMS = /^((?:["\u201C][^"\u201C\u201D]{1,80}["\u201D](?:,? (?:or|and) |, ))*["\u201C][^"\u201C\u201D]{1,80}["\u201D]) (?!(?:or|and) ["\u201C])/;
+
 function buildContent(s, opts, preamble) {
   const indent = ' '.repeat(bySection(opts.indentBySection, s.num, opts.indent ?? 0));
   const lines = preparedLines(s, opts, preamble).map((l) => withGap(l, opts));
@@ -194,6 +207,11 @@ function buildContent(s, opts, preamble) {
   let all = [...head, ...lines.slice(1)].filter((l, i) => i === 0 || l !== '');
   // "in respect of-" before its paragraphs: the hyphen that leads into a list printed as a dash.
   if (opts.leadInDash) all = all.map((l, i) => (i < all.length - 1 ? l.replace(/(\S)[-\u2010]$/, `$1${opts.leadInDash}`) : l));
+  // "... eligible for copyright" above "(a) literary works;": a source that lost the dash ending every lead-in.
+  if (opts.leadInEnd) all = all.map((l, i) => (isLeadIn(l, all[i + 1]) ? `${l}${opts.leadInEnd}` : l));
+  // '"act" includes ...': the blank after the defined terms that open a definition's line, as the print sets it.
+  const termSpace = bySection(opts.definitionSpace, s.num, undefined);
+  if (termSpace) all = all.map((l) => l.replace(DEFINED_TERMS, `$1${termSpace}`));
   // Provisions the print sets as one paragraph, their items and closing words run on.
   if (opts.singleLine && s.num != null && inRanges(opts.singleLine)(s.num)) return all.join(' ');
   return all.map((l, i) => (i === 0 ? l : indent + l)).join('\n');
@@ -266,8 +284,11 @@ export function convertSections(read, options) {
       const override = s.num != null ? chapters.titles?.[s.num] : undefined;
       text.push({ title: fix(override ?? title), data: [] });
     }
-    const subtitle = s.preamble && options.preamble?.subtitle ? options.preamble.subtitle : buildSubtitle(s, options.subtitle ?? {});
-    text[text.length - 1].data.push({ subtitle: fixText(subtitle), content: fixText(buildContent(s, options.content ?? {}, options.preamble)) });
+    const content = buildContent(s, options.content ?? {}, options.preamble);
+    // A section the print heads with the first line of its provision instead of a marginal note.
+    const fromFirstLine = s.num != null && options.subtitle?.fromFirstLine && inRanges(options.subtitle.fromFirstLine)(s.num);
+    const subtitle = s.preamble && options.preamble?.subtitle ? options.preamble.subtitle : fromFirstLine ? content.split('\n')[0] : buildSubtitle(s, options.subtitle ?? {});
+    text[text.length - 1].data.push({ subtitle: fixText(subtitle), content: fixText(content) });
   }
   const unplaced = [...entriesBefore.keys()];
   if (unplaced.length) throw new Error(`entries before section ${unplaced.join(', ')}: no such section`);

@@ -128,6 +128,16 @@ describe('reader of the statute book scrape', () => {
     ]);
   });
 
+  it('splits out a merged section whose number OCR spread over two digits', () => {
+    const [, ...merged] = inNode('return m.readAnsvar(input);', {
+      provisions: [{ section: '18', title: 'Offences', content: '18. Offences A person is guilty. 1 9. Interpretation In this Act a word means it. 20. Short title This Act may be cited as the Test Act. He had 1 9. Items.' }],
+    });
+    expect(merged.map((s) => [s.num, s.note, s.lines])).toEqual([
+      ['19', 'Interpretation', ['In this Act a word means it.']],
+      ['20', 'Short title', ['This Act may be cited as the Test Act. He had 1 9. Items.']],
+    ]);
+  });
+
   it('cuts the page footer and keeps a schedule as an entry of its own', () => {
     expect(sections[3].lines).toEqual(['This Act may be cited as the Test Act.']);
     expect(sections[4].lines).toEqual(['[Section 2.]', 'Forms of notice']);
@@ -312,6 +322,35 @@ describe('options for chapters the source does not mark and text it runs togethe
     const input = [sec('1', 'P', ['A non-resident who\u2010', '(a) lies; or-', '(i) cheats;', '(b) self-assesses-'])];
     const text = inNode('return m.convertSections(input[0], input[1]);', [input, { content: { firstLine: 'text', leadInDash: '\u2014' } }]);
     expect(text[0].data[0].content).toBe('A non-resident who\u2014\n(a) lies; or\u2014\n(i) cheats;\n(b) self-assesses-');
+  });
+
+  it('ends the lines that lead into a list with the ending asked for, not a line that ends in punctuation or a paragraph (h) before (i)', () => {
+    const input = [sec('1', 'P', ['The works are', '(a) books;', '(h) films and', '(i) plays.', 'A person who is a', '(i) writer; or', '(ii) singer.'])];
+    const text = inNode('return m.convertSections(input[0], input[1]);', [input, { content: { firstLine: 'text', leadInEnd: ' \u2014' } }]);
+    expect(text[0].data[0].content.split('\n')).toEqual(['The works are \u2014', '(a) books;', '(h) films and', '(i) plays.', 'A person who is a \u2014', '(i) writer; or', '(ii) singer.']);
+  });
+
+  it('heads a section named so with the first line of its provision, the others with their note', () => {
+    const input = [sec('1', 'P', ['Text one.']), sec('2', 'P', ['(1) The works are', '(a) books.'])];
+    const text = inNode('return m.convertSections(input[0], input[1]);', [input, { subtitle: { fromFirstLine: '2' }, content: { numberFormatBeforeMark: '{n}.\u2014', leadInEnd: ' \u2014' } }]);
+    expect(text[0].data.map((x) => x.subtitle)).toEqual(['1. Note 1', '2.\u2014(1) The works are \u2014']);
+    expect(text[0].data[1].content.split('\n')[0]).toBe(text[0].data[1].subtitle);
+  });
+
+  it('sets the blank asked for after the defined terms that open a line, in the sections named', () => {
+    const lines = ['(1) In this Act-', '"act" includes an omission;', '"crew", in relation to a ship, includes its master;', '"daily penalty", "weekly penalty" and "monthly penalty", in relation to an offence, means;', '"oath" and "affidavit" include affirmation;', '"chief\u201D means a person "so" styled.', 'A "term" in the text.'];
+    const input = [sec('18', 'P', lines), sec('19', 'P', lines)];
+    const text = inNode('return m.convertSections(input[0], input[1]);', [input, { content: { firstLine: 'text', definitionSpace: { 18: NBSP } } }]);
+    expect(text[0].data[0].content.split('\n')).toEqual([
+      lines[0],
+      `"act"${NBSP}includes an omission;`,
+      lines[2],
+      lines[3],
+      `"oath" and "affidavit"${NBSP}include affirmation;`,
+      `"chief\u201D${NBSP}means a person "so" styled.`,
+      lines[6],
+    ]);
+    expect(text[0].data[1].content.split('\n')).toEqual(lines);
   });
 
   it('keeps a lettered section in the range of its number', () => {

@@ -3,8 +3,8 @@
 // headings left at the end of the section before the Part, marginal notes cut
 // short, repeated, run into the provision or read into its middle, sections
 // printed inside their neighbour, and Parts named or ordered wrongly.
-import { STARTERS } from './readers/ansvar.mjs';
-import { cutMarginNotes } from './marginNotes.mjs';
+import { respaceRun, STARTERS } from './readers/ansvar.mjs';
+import { cutMarginNotes, cutOwnNote } from './marginNotes.mjs';
 import { splitAtMarkers } from './readers/markers.mjs';
 import { inRanges, sectionValue } from './text.mjs';
 
@@ -222,6 +222,23 @@ export function dropMarginNotes(lines, notes) {
       return out;
     })
     .filter((l) => l !== '');
+}
+
+/**
+ * Defined terms whose blanks OCR moved: '" the a ppoint e d da y" means' and
+ * '"vice - pres id ent"' become '"the appointed day"' and '"vice-president"':
+ * the blanks just inside the quotes go, and the letters between them are
+ * spaced again by the words of the statute's own text. Only lines whose
+ * quotes pair up are touched, so a quote left open changes nothing.
+ */
+export function quotedTerms(lines, vocabulary) {
+  return lines.map((line) => {
+    if ((line.match(/"/g) ?? []).length % 2 !== 0) return line;
+    return line.replace(/"([^"\n]{1,80})"/g, (m, inner) => {
+      const parts = inner.trim().split(/\s*-\s*/);
+      return `"${parts.map((p) => respaceRun(p, vocabulary)).join('-')}"`;
+    });
+  });
 }
 
 /** What OCR made of "(1)" opening a provision: "I )", "l)", "(t)", "| )", "-{ l)", "11 )". */
@@ -520,6 +537,7 @@ function orderByParts(sections, parts) {
  *   runOnSections: "15,23"  in these sections, a line opening with a later section's number ends the text; it gives that section its text where the source has none
  *   schedulesIn: { "118": "SCHEDULES" }  the Schedules run on at the end of a section, from that word on: an entry for each "FIRST SCHEDULE" ...
  *   doubleStops: true      a line that ends in two full stops ends in one
+ *   quotedTerms: "18,19"   in these sections, blanks OCR set inside defined terms in quotes and between their letters are taken out
  *   ocrMarks: true         marks OCR misread at the start of a line ("I )" opening a provision, "(D)" after "(a)") set to the ones the sequence expects
  *   marginNotes: 6         the marginal notes of sections up to this many numbers away, and the margin's "Cap. C23, LFN, 2004", cut where they stand as sentences of their own in a text
  *   nextParagraphLines: true  "(e) ...; (f) ...": the next paragraph, run on after the semicolon that ends a line's own, starts a line
@@ -527,7 +545,7 @@ function orderByParts(sections, parts) {
  *   noteFromText: true     a marginal note repeated or finished at the start of the text completes the note and leaves the text
  *   dropNoteInText: true   the section's marginal note, read by OCR into the middle of its text, is cut from it
  *   definitionLines: "46"  in these sections every definition starts a line of its own
- *   cutMarginNotes: true   marginal notes, cross-headings and Part headings of the print run on after a provision's last sentence are cut
+ *   cutMarginNotes: true   marginal notes, cross-headings and Part headings of the print run on after a provision's last sentence are cut, and the section's own note set into the middle of a sentence
  *   partsAtEnd: true       "PART II Offences" ending a text is cut off and heads the sections after it, whatever Part the source names
  *   capitalHeadingsAtEnd: true  a cross-heading in capitals after the last sentence of a text is cut off
  *   cutPartsAtEnd: true    "PART VIII—INTERNATIONAL OBLIGATIONS" ending a text is cut off; the Parts stay as the source names them
@@ -548,6 +566,16 @@ export function repairSections(sections, repair, replace) {
   const runOn = repair.runOnSections ? splitRunOnSections(regrouped, repair.runOnSections) : regrouped;
   const split = repair.schedulesIn ? schedulesIn(runOn, repair.schedulesIn) : runOn;
   const all = repair.splitMerged ? splitMerged(split, repair.mergedNotes) : split;
+  // The words of the statute's own text, their plurals and the one-letter words, built once when asked for.
+  let words = null;
+  const vocabulary = () => {
+    if (!words) {
+      words = new Set(all.flatMap((s) => s.lines).join(' ').toLowerCase().match(/[a-z]{2,}/g) ?? []);
+      for (const w of [...words]) words.add(`${w}s`);
+      ['a', 'i'].forEach((w) => words.add(w));
+    }
+    return words;
+  };
   const repaired = all.map((input, index) => {
     let s = { ...input, lines: [...input.lines] };
     if (textPart !== null && !s.schedule) s.part = textPart;
@@ -560,6 +588,7 @@ export function repairSections(sections, repair, replace) {
     // "... of the Federation..": a full stop the source doubled at the end of a line; an ellipsis keeps its three.
     if (repair.doubleStops) s.lines = s.lines.map((l) => l.replace(/(?<!\.)\.\.$/, '.'));
     if (repair.ocrMarks) s.lines = ocrMarks(s.lines);
+    if (repair.quotedTerms && s.num != null && inRanges(repair.quotedTerms)(s.num)) s.lines = quotedTerms(s.lines, vocabulary());
     if (repair.marginNotes && s.num != null) {
       const near = split.filter((x) => x.num != null && Math.abs(sectionValue(x.num) - sectionValue(s.num)) <= repair.marginNotes).map((x) => x.note);
       s.lines = dropMarginNotes(s.lines, near);
@@ -593,6 +622,7 @@ export function repairSections(sections, repair, replace) {
       // The margin of a page holds the notes of the sections printed on it, and the next one's.
       const near = all.slice(Math.max(0, index - 15), index + 3).map((x) => x.note).filter(Boolean);
       s.lines = cutMarginNotes(s.lines, near);
+      if (s.note) s.lines = cutOwnNote(s.lines, s.note);
     }
     s.lines = s.lines.map((l) => l.trim()).filter(Boolean);
     if (repair.schedules && partMatcher(repair.schedules)(s.num)) s = { ...s, num: null, schedule: true };

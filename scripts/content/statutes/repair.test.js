@@ -127,6 +127,10 @@ describe('margin print that OCR ran on after a provision’s last sentence', () 
     ['a cross-heading alone', 'was understood by persons then interested. Admissions', 'was understood by persons then interested.'],
     ['a Part heading whose word PART OCR misread', 'had been in his possession. PARI IV\u2014HEARSA Y, OPINION AND CHARACTER EVIDENCE', 'had been in his possession.'],
     ['a Part heading that lost its first words', 'and in either case the defendant shall be present. EXCLUSION OF ORAL BY DOCUMENTARY EVIDENCE', 'and in either case the defendant shall be present.'],
+    ['a cross-heading whose small words OCR ran into the next', 'which he professed when he signed it. Judgments of Courts ofJustice', 'which he professed when he signed it.'],
+    ['a cross-heading whose small word OCR read as a figure', 'for the purpose of disproving it. Rule as 10 Presumptions', 'for the purpose of disproving it.'],
+    ['notes that end the text after a clause, the last one close to its note', 'the obligation has been discharged, Hearsay dcfincd Hearsay rule.', 'the obligation has been discharged,'],
+    ['a misread citation of the margin and notes after it', 'as specified in section 182 of this Act. Cap ("II LFN. 2UO\u00B71 Evidence of scicntcr upon charge of rcceiving stolen property. Hearsay rule.', 'as specified in section 182 of this Act.'],
   ])('cuts %s', (_, line, kept) => {
     expect(cut(line)).toBe(kept);
   });
@@ -137,6 +141,9 @@ describe('margin print that OCR ran on after a provision’s last sentence', () 
     ['a proviso', 'shall be destroyed. Provided that the court may order otherwise.'],
     ['a sentence that only opens with a note’s words', 'shall be admissible. Hearsay evidence given by a child shall be weighed with care by the court.'],
     ['a line without a sentence end', 'which is tendered in evidence for the purpose of proving the truth of the matter stated in it'],
+    ['a sentence that ends with the words of a note', 'and such a statement is within the hearsay rule.'],
+    ['a sentence whose words read as two notes', 'a party may offer evidence of scienter upon charge of receiving stolen property under the hearsay rule.'],
+    ['debris without a note', 'shall be admissible. a~ L\',dkd \\Jtlles~'],
   ])('keeps %s', (_, line) => {
     expect(cut(line)).toBe(line);
   });
@@ -227,5 +234,40 @@ describe('sections run on inside the one before', () => {
       ['19. Borrowing by the Commission', '19. The Commission may borrow.'],
       ['20. Investment', '20. It may invest.'],
     ]);
+  });
+});
+
+describe('defined terms whose blanks OCR moved', () => {
+  it.each([
+    ['" the a ppoint e d da y" means 1st September;', '"the appointed day" means 1st September;'],
+    ['"vice - pres id ent" and "C ouncil un d er this Act" mean', '"vice-president" and "Council under this Act" mean'],
+    ['" fees" includes subscriptions; "president" means', '"fees" includes subscriptions; "president" means'],
+    // A quote left open: the line is left as it stands.
+    ['the " fees" of a "presi dent', 'the " fees" of a "presi dent'],
+  ])('%j', (line, want) => {
+    const t = convert([sec('19', 'Interpretation', [line]), sec('20', 'Other', [line]), sec('21', 'Words', ['the appointed day of the president of the Council under this Act; fees.'])], {
+      repair: { quotedTerms: '19' },
+      content: { firstLine: 'text' },
+    });
+    expect(t[0].data.map((x) => x.content)).toEqual([want, line, 'the appointed day of the president of the Council under this Act; fees.']);
+  });
+});
+
+describe('the section’s own marginal note set into a sentence of its provision', () => {
+  const cut = (note, line) => convert([sec('38', note, [line])], { content: { firstLine: 'text' }, repair: { cutMarginNotes: true } })[0].data[0].content;
+
+  it.each([
+    ['Hearsay rule.', 'admissible except as provided by or under any Hearsay rule other provision of this Act.', 'admissible except as provided by or under any other provision of this Act.'],
+    ['Leading question.', 'which the person putting it wishes or expects to Leading qucstion receive is called a leading question.', 'which the person putting it wishes or expects to receive is called a leading question.'],
+  ])('cuts "%s"', (note, line, kept) => {
+    expect(cut(note, line)).toBe(kept);
+  });
+
+  it.each([
+    ['a name in title case', 'Central Bank of Nigeria.', 'a certificate signed by an officer of the Central Bank of Nigeria shall be accepted.'],
+    ['a note after a sentence end, not inside a sentence', 'Hearsay rule.', 'This is admissible. Hearsay rule applies to what follows.'],
+    ['a note of one word', 'Accomplice.', 'evidence of an Accomplice given in court is admissible.'],
+  ])('keeps %s', (_, note, line) => {
+    expect(cut(note, line)).toBe(line);
   });
 });

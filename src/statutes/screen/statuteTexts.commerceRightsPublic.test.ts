@@ -295,8 +295,8 @@ withTexts('labour and family statutes', () => {
     it('repeats number and heading on the first line without a full stop, the provision below, three-blank indents', () => {
       expect(layoutOf('TradeU', 3)).toEqual([]);
       const s2 = sectionOf('TradeU', '2');
-      expect(s2.subtitle).toBe('2. Unregistered trade union prohibited from functioning');
-      expect(s2.content.split('\n').slice(0, 2)).toEqual(['2. Unregistered trade union prohibited from functioning', '   (1) A trade union shall not perform any act in furtherance of the purposes for which it has been formed unless it has been registered under this Act:']);
+      expect(s2.subtitle).toBe('2. Unregistered trade unions prohibited from functioning');
+      expect(s2.content.split('\n').slice(0, 2)).toEqual(['2. Unregistered trade unions prohibited from functioning', '   (1) A trade union shall not perform any act in furtherance of the purposes for which it has been formed unless it has been registered under this Act:']);
       for (const s of sections('TradeU')) expect(s.content).not.toMatch(/PART|[\u201C\u201D\u2018\u2019]|\(I\)/);
     });
 
@@ -310,7 +310,7 @@ withTexts('labour and family statutes', () => {
     });
 
     it('sends the unit word with its capital and the full name with its no-break space', () => {
-      expect(promptOf('TradeU', sectionOf('TradeU', '2'))).toMatch(new RegExp(`^explain Section 2\\. Unregistered trade union prohibited from functioning under the Trade Unions Act${NBSP}of Nigeria\\. `));
+      expect(promptOf('TradeU', sectionOf('TradeU', '2'))).toMatch(new RegExp(`^explain Section 2\\. Unregistered trade unions prohibited from functioning under the Trade Unions Act${NBSP}of Nigeria\\. `));
     });
   });
 
@@ -328,7 +328,8 @@ withTexts('labour and family statutes', () => {
 
     it('repeats number and heading on the first line, three-blank indents, U+2010 for every hyphen, straight quotes', () => {
       expect(layoutOf('Mca', 3)).toEqual([]);
-      expect(sectionOf('Mca', '5').content.split('\n')[0]).toBe('5. Voidable marriages');
+      expect(sectionOf('Mca', '5').subtitle).toBe('5. Voidable marriage');
+      expect(sectionOf('Mca', '5').content.split('\n')[0]).toBe('5. Voidable marriage');
       expect(sectionOf('Mca', '7').content.split('\n')[1]).toBe('   For the purposes of this Act\u2010');
       for (const s of sections('Mca')) expect(s.content + s.subtitle).not.toMatch(/-|[\u201C\u201D\u2018\u2019]/);
       expect(sectionOf('Mca', '10').content).not.toMatch(/Reconciliation$/);
@@ -494,6 +495,17 @@ withTexts('commerce and tax statutes', () => {
       for (const s of sections('CopyrightAct')) expect(s.content).not.toMatch(/["']/);
     });
 
+    it('heads section 2 with the first line of its provision, lead-ins ending in a blank and an em dash', () => {
+      const s2 = sectionOf('CopyrightAct', '2');
+      expect(s2.subtitle).toBe('2.\u2014(1) Subject to this Act, the following works shall be eligible for copyright \u2014');
+      expect(s2.content.split('\n')[0]).toBe(s2.subtitle);
+      expect(sectionOf('CopyrightAct', '3').content.split('\n')[0]).toBe('3. The following shall not be eligible for copyright \u2014');
+      // Section 2's heading holds its first line alone: a word further on in the provision finds nothing of it.
+      expect(keptOf('CopyrightAct', 'eligible for copyright \u2014')).toEqual([['PART I \u2014OBJECTIVES, SCOPE AND SUBSISTENCE OF COPYRIGHT', ['2']]]);
+      expect(keptOf('CopyrightAct', '(a) literary works')).toEqual([]);
+      for (const s of sections('CopyrightAct')) expect(s.content).not.toMatch(/[^ ]\u2014\n|\u2014 \u2014/);
+    });
+
     it('names the Act with the no-break space of its long name', () => {
       expect(promptOf('CopyrightAct', sectionOf('CopyrightAct', '5'))).toMatch(new RegExp(`^explain section 5\\. .*residence\\. under the Copyright act${NBSP}of Nigeria\\. `));
     });
@@ -516,6 +528,27 @@ withTexts('commerce and tax statutes', () => {
         '16. Provisions of library facilities, etc',
       ]);
       for (const s of sections('Icana').filter((x) => /^\d/.test(x.subtitle))) expect(s.content).toMatch(/^(\(1\)|[A-Z])/);
+    });
+
+    it('takes ss.19 and 20 out of the text of s.16, where the source ran them; s.11 stays missing', () => {
+      expect(sections('Icana').filter((x) => /^\d/.test(x.subtitle)).map(id)).toEqual([...range(1, 10), ...range(12, 20)]);
+      expect(sectionOf('Icana', '18').content).toMatch(/Constitution of the Federal Republic of Nigeria\. \[Cap\. C23\.\]$/);
+      expect(sectionOf('Icana', '19').subtitle).toBe('19. Interpretation');
+      expect(sectionOf('Icana', '20')).toEqual({ subtitle: '20 Short title', content: 'This Act may be cited as the Institute of Chartered Accountants of Nigeria Act.' });
+      // The short-title heading has no full stop after its number.
+      expect(keptOf('Icana', '20.')).toEqual([]);
+      expect(keptOf('Icana', '20').flatMap(([, ids]) => ids)).toEqual(['20']);
+    });
+
+    it('writes the defined terms of s.19 whole, in typographic quotes', () => {
+      const terms = sectionOf('Icana', '19').content.match(/\u201C[^\u201D]*\u201D/g);
+      expect(terms).toEqual(
+        ['accountant', 'the appointed day', 'Association', 'chartered accountant', 'Council', 'Council under this Act', 'enrolled', 'fees', 'Institute', 'member', 'Minister', 'Panel', 'president', 'vice-president', 'register', 'registered accountant', 'Tribunal'].map(
+          (t) => `\u201C${t}\u201D`,
+        ),
+      );
+      expect(sectionOf('Icana', '18').content).toContain('\u201Cthe relevant date\u201D means');
+      for (const s of sections('Icana')) expect(s.content).not.toMatch(/["']/);
     });
   });
 });

@@ -294,6 +294,11 @@ withTexts('anti-corruption, enforcement and security', () => {
       expect(kept('Cproa', '7. ')).toEqual([['General Provisions', ['7', '17', '27', '37', '47']]]);
     });
 
+    it('sets a no-break space after the full stop of the headings of ss.7, 10 and 22 alone', () => {
+      const spaced = sections('Cproa').filter((s) => s.subtitle.includes('\u00A0'));
+      expect(spaced.map((s) => s.subtitle.slice(0, id(s).length + 2))).toEqual(['7.\u00A0', '10.\u00A0', '22.\u00A0']);
+    });
+
     it('shows "CPROA" in the reader and names the Act with its capitals', () => {
       expect(promptOf('Cproa', sectionOf('Cproa', '8'))).toMatch(/^explain section 8\. Quorum for meetings under the Corrupt Practices and Other Related Offences Act OF NIGERIA\. /);
       expect(paramsOf('Cproa', sectionOf('Cproa', '8')).LawName).toBe('CPROA');

@@ -58,12 +58,30 @@ withTexts('generated statute texts', () => {
       for (const c of text) expect(c.title).toMatch(/^PART [IVXL]+ ?- [A-Z]/);
     });
 
-    it('ends provisions with their own last sentence, not the margin notes and headings the print ran into them', () => {
+    it.each([
+      ['3', 'by any other legislation validly in force in Nigeria.'],
+      ['19', 'acted upon by persons then interested.'],
+      ['36', 'had been in his possession.'],
+      ['37', 'the truth of the matter stated in it.'],
+      // Cross-headings whose small words OCR ran into the next or read as figures.
+      ['58', 'which he professed at the time when he signed it.'],
+      ['65', 'they show that he had jurisdiction.'],
+      ['145', 'for the purpose of disproving it.'],
+      ['183', 'under section 458 of that Act.'],
+      ['185', 'consents to their production.'],
+      // Marginal notes of the sections before, with the margin's citation and OCR's debris.
+      ['167', 'in the hands of the obligor. the obligation has been discharged,'],
+      ['187', 'an offence specified in section 182\n      (1) of this Act.'],
+    ])('ends section %s with its own last words, not the margin print run into it', (num, end) => {
+      const section = textOf('EvidenceAct').flatMap((c) => c.data).find((s) => s.subtitle.startsWith(`${num}. `));
+      expect(section?.content.endsWith(end)).toBe(true);
+    });
+
+    it('keeps the words of a provision that only read like margin print, and cuts its own note set into a sentence', () => {
       const byNumber = new Map(textOf('EvidenceAct').flatMap((c) => c.data).map((s) => [/^\d+/.exec(s.subtitle)?.[0], s.content]));
-      expect(byNumber.get('3')?.endsWith('by any other legislation validly in force in Nigeria.')).toBe(true);
-      expect(byNumber.get('19')?.endsWith('acted upon by persons then interested.')).toBe(true);
-      expect(byNumber.get('36')?.endsWith('had been in his possession.')).toBe(true);
-      expect(byNumber.get('37')?.endsWith('the truth of the matter stated in it.')).toBe(true);
+      expect(byNumber.get('103')).toBe('103. All documents other than public documents are private documents.');
+      expect(byNumber.get('38')).toBe('38. Hearsay evidence is not admissible except as provided in this Part or by or under any other provision of this or any other Act.');
+      expect(byNumber.get('221')).toMatch(/^221\. \(1\) Any question suggesting the answer which the person putting it wishes or expects to receive is called a leading question\./);
       expect(byNumber.get('255')).toMatch(/may\. from time to time\. make regulations generally/);
       // A reference the print broke before its mark stays in its sentence.
       expect(byNumber.get('45')).toContain('(2) In the cases mentioned in subsection (1) of this section. it is immaterial');
@@ -239,13 +257,25 @@ withTexts('generated statute texts', () => {
       }
       expect(byNumber.get('1')).toBe('This Act shall apply to the provisions of any enactment except in so far as the con-trary intention appears in this Act or the enactment in question.');
       expect(byNumber.get('9')?.split('\n')[0]).toBe('9. Enactments binding the State');
-      expect(byNumber.get('18')).toContain('\n    "act" includes an omission');
+      expect(byNumber.get('18')).toContain(`\n    "act"${NBSP}includes an omission`);
       expect(byNumber.get('18')).not.toMatch(/[;,] +"[^"\n]+" (means|includes)/);
       expect(byNumber.get('28')?.split('\n').slice(1)).toEqual([
         '    Provided that the chairman and the member shall be present at every sitting of thetribunal, commission or inquiry throughout the duration of the trial or hearing.',
         '    [1987 No. 44.]',
       ]);
       expect(byNumber.get('2')).toContain('come into force\u2212\n    (a) in the case of an enactment');
+    });
+
+    it('follows each defined term of ss.18 and 37 by a no-break space or a comma, and no other text by a no-break space after a quote', () => {
+      const byNumber = new Map(text().flatMap((c) => c.data).map((s) => [/^\d+/.exec(s.subtitle)?.[0], s.content]));
+      for (const num of ['18', '37']) {
+        const definitions = byNumber.get(num)!.split('\n').filter((l) => /^ {4}"/.test(l));
+        expect(definitions.length).toBeGreaterThan(num === '18' ? 30 : 2);
+        for (const line of definitions) expect(line).toMatch(/^ {4}"[^"\u201D]+["\u201D](?:\u00A0|,| (?:and|or) ")/);
+      }
+      expect(byNumber.get('18')).toContain(`"chief\u201D${NBSP}means`);
+      expect(byNumber.get('18')).toContain('"crew", in relation to a ship');
+      for (const [num, content] of byNumber) if (num !== '18' && num !== '37') expect(content).not.toMatch(/["\u201D]\u00A0/);
     });
   });
 
@@ -254,6 +284,22 @@ withTexts('generated statute texts', () => {
       const kept = search('establishment of disciplinary committee', textOf('Lpa'));
       expect(kept.map((c) => [c.title, numbers([c])[0]])).toEqual([[`Entitlement to practise, the Body of Benchers and professional discipline${NBSP}${NBSP}`, ['10', '11']]]);
       expect(textOf('Lpa')[0].data.map((s) => s.subtitle)).toEqual(['1. Establishment of bar council']);
+    });
+
+    it('sets a no-break space after 5., a tab after 11. and 12., and a closing full stop on ss.3, 5, 7 and 11 alone', () => {
+      const headings = new Map(textOf('Lpa').flatMap((c) => c.data).map((s) => [/^\d+/.exec(s.subtitle)?.[0], s.subtitle]));
+      expect([...headings].filter(([, h]) => h.endsWith('.')).map(([n]) => n)).toEqual(['3', '5', '7', '11']);
+      expect([...headings].filter(([, h]) => !/^\d+\. /.test(h)).map(([n, h]) => [n, h.slice(n!.length, n!.length + 2)])).toEqual([
+        ['5', `.${NBSP}`],
+        ['11', '.\t'],
+        ['12', '.\t'],
+      ]);
+      expect(headings.get('11')).toBe('11.\tEstablishment of disciplinary committee.');
+      // Typed with an ordinary blank, "11. " and "12. " miss the sections whose number a tab follows.
+      const found = (query: string) => search(query, textOf('Lpa')).flatMap((c) => numbers([c])[0]);
+      expect(found('11. ')).toEqual([]);
+      expect(found('12. ')).toEqual([]);
+      expect(found('11.')).toEqual(['11']);
     });
   });
 

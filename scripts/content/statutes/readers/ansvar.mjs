@@ -97,7 +97,7 @@ export function respace(note, vocabulary) {
 }
 
 /** One run of letters and blanks, its words chosen from the vocabulary; unchanged where no choice spells it. */
-function respaceRun(run, vocabulary) {
+export function respaceRun(run, vocabulary) {
   const letters = run.replace(/\s+/g, '');
   const lower = letters.toLowerCase();
   const best = new Array(letters.length + 1).fill(null);
@@ -136,7 +136,8 @@ export function readAnsvar(json) {
     while (Number.isFinite(n) && n + 1 < upTo) {
       const num = String(n + 1);
       if (known.has(num)) break;
-      const re = new RegExp(`(?:^|\\s)${num}\\.\\s+(?=[A-Z"“])`, 'g');
+      // "1 9. Interpretation": OCR may set a blank between the number's digits.
+      const re = new RegExp(`(?:^|\\s)${num.split('').join(' ?')}\\.\\s+(?=[A-Z"“])`, 'g');
       let found = -1;
       for (const m of text.matchAll(re)) {
         if (merged.length === 0 || m.index > merged[merged.length - 1].at) {
@@ -151,7 +152,7 @@ export function readAnsvar(json) {
     const cuts = [{ num: p.num, at: 0, title: p.title }, ...merged];
     cuts.forEach((c, i) => {
       let piece = text.slice(c.at, cuts[i + 1]?.at ?? text.length).trim();
-      piece = piece.replace(new RegExp(`^${c.num}\\.\\s*`), '');
+      piece = piece.replace(new RegExp(`^${c.num.split('').join(' ?')}\\.\\s*`), '');
       pieces.push({ num: c.num, title: c.title, text: piece });
     });
     for (const s of schedules) pieces.push({ num: null, title: null, text: s, schedule: true });
