@@ -75,28 +75,17 @@ export function Dicpage() {
   };
 
   // The heart, drawn from the saved flag.
-  const RenderSeparatorforme = () =>
-    saved ? (
-      <Pressable
-        testID="dicpage-unfavourite"
-        accessibilityRole="button"
-        accessibilityLabel="Remove from favourites"
-        onPress={() => removeBookMark(fullitem)}
-        hitSlop={8}
-      >
-        <FontAwesome5 name="heart" solid size={ICON_SIZE} color="red" />
-      </Pressable>
-    ) : (
-      <Pressable
-        testID="dicpage-favourite"
-        accessibilityRole="button"
-        accessibilityLabel="Add to favourites"
-        onPress={() => saveBookMark(fullitem)}
-        hitSlop={8}
-      >
-        <FontAwesome5 name="heart" solid size={ICON_SIZE} color={ICON_COLOUR} />
-      </Pressable>
-    );
+  const RenderSeparatorforme = () => (
+    <Pressable
+      testID={saved ? 'dicpage-unfavourite' : 'dicpage-favourite'}
+      accessibilityRole="button"
+      accessibilityLabel={saved ? 'Remove from favourites' : 'Add to favourites'}
+      onPress={() => (saved ? removeBookMark(fullitem) : saveBookMark(fullitem))}
+      hitSlop={8}
+    >
+      <FontAwesome5 name="heart" solid size={ICON_SIZE} color={saved ? 'red' : ICON_COLOUR} />
+    </Pressable>
+  );
 
   return (
     <View style={styles.screen} testID="dicpage-screen">
