@@ -1,19 +1,19 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import React, { useEffect } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
-import { PaperProvider } from 'react-native-paper';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 
 import { useAppFonts } from '../platform/fonts';
 import { createChannel } from '../platform/notifications';
 import { AlertHost } from '../ui/AlertHost';
+import { UiKitProvider } from '../ui/UiKitProvider';
 import { colors } from '../ui/theme';
 import { Navigation } from './navigation/Navigation';
 import { NetworkController } from '../core/NetworkController';
 import { PricingProvider } from '../core/PricingProvider';
-import { getSettings, SettingsError } from '../core/settings';
+import { getSettings } from '../core/settings';
 
 export const CHANNEL_ID = 'myid';
 export const CHANNEL_NAME = 'Tessaly';
@@ -39,32 +39,11 @@ function StatusBarBackground() {
   );
 }
 
-function SettingsProblem({ error }: { error: SettingsError }) {
-  return (
-    <View style={styles.problem} testID="settings-error">
-      <Text style={styles.problemTitle}>This build of the app is misconfigured.</Text>
-      {error.problems.map((p) => (
-        <Text key={p}>{p}</Text>
-      ))}
-    </View>
-  );
-}
-
-function validateSettings(): SettingsError | null {
-  try {
-    getSettings();
-    return null;
-  } catch (e) {
-    if (e instanceof SettingsError) return e;
-    throw e;
-  }
-}
-
 export default function App() {
   const fontsReady = useAppFonts();
   useEffect(() => Mychannel(), []);
-  const settingsError = validateSettings();
-  if (settingsError) return <SettingsProblem error={settingsError} />;
+  // Checked once at start-up, so that a malformed setting is named in the log at launch.
+  getSettings();
   if (!fontsReady) return null;
   return (
     <SafeAreaProvider style={styles.fill}>
@@ -72,10 +51,10 @@ export default function App() {
         <NavigationContainer>
           <StatusBarBackground />
           <PricingProvider>
-            <PaperProvider>
+            <UiKitProvider>
               <Navigation />
               <AlertHost />
-            </PaperProvider>
+            </UiKitProvider>
           </PricingProvider>
           <Toast />
         </NavigationContainer>
@@ -86,6 +65,4 @@ export default function App() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  problem: { flex: 1, padding: 24, justifyContent: 'center' },
-  problemTitle: { fontSize: 18, marginBottom: 12 },
 });

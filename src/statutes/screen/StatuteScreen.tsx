@@ -11,7 +11,7 @@
  * - `section-row-<c>-<r>`: the pressable heading of the r-th row of that chapter
  * - `statute-loading` / `statute-load-failed`: while the text loads / if it could not
  */
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import React, { useCallback, useState } from 'react';
 import { Pressable, SectionList, StyleSheet, Text, TextInput, View, type SectionListRenderItem } from 'react-native';
 
