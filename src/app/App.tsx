@@ -6,11 +6,13 @@ import { SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-cont
 import Toast from 'react-native-toast-message';
 
 import { useAppFonts } from '../platform/fonts';
+import { whenIdle } from '../platform/idle';
 import { createChannel } from '../platform/notifications';
 import { AlertHost } from '../ui/AlertHost';
 import { UiKitProvider } from '../ui/UiKitProvider';
 import { colors } from '../ui/theme';
 import { Navigation } from './navigation/Navigation';
+import { later } from './navigation/screenRegistry';
 import { NetworkController } from '../core/NetworkController';
 import { PricingProvider } from '../core/PricingProvider';
 import { getSettings } from '../core/settings';
@@ -39,9 +41,13 @@ function StatusBarBackground() {
   );
 }
 
+const loadAlertDialog = () => later.load().then((m) => m.AlertDialog);
+
 export default function App() {
   const fontsReady = useAppFonts();
   useEffect(() => Mychannel(), []);
+  // The screens that the first one does not need are fetched once the app is idle, so that they open at once.
+  useEffect(() => whenIdle(() => void later.load().catch(() => undefined)), []);
   // Checked once at start-up, so that a malformed setting is named in the log at launch.
   getSettings();
   if (!fontsReady) return null;
@@ -53,7 +59,7 @@ export default function App() {
           <PricingProvider>
             <UiKitProvider>
               <Navigation />
-              <AlertHost />
+              <AlertHost loadDialog={loadAlertDialog} />
             </UiKitProvider>
           </PricingProvider>
           <Toast />

@@ -2,6 +2,8 @@ import type { AnimationObject } from 'lottie-react-native';
 import React, { useEffect, useState, type ComponentType } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { whenIdle } from './idle';
+
 export type PlayerProps = { source: AnimationObject; width: number; height: number; onFailure: () => void };
 
 // The player is large and no animation is needed for the first frame, so it
@@ -18,15 +20,6 @@ function loadPlayer(): Promise<ComponentType<PlayerProps>> {
   );
   return player;
 }
-
-const whenIdle = (run: () => void): (() => void) => {
-  if (typeof requestIdleCallback === 'function') {
-    const id = requestIdleCallback(run, { timeout: 1500 });
-    return () => cancelIdleCallback(id);
-  }
-  const id = setTimeout(run, 300);
-  return () => clearTimeout(id);
-};
 
 type Still = { colour: string; size: number };
 

@@ -4,28 +4,16 @@ import { logError } from '../platform/log';
 import { subscribeAlerts } from '../platform/alert';
 import type { AlertRequest } from '../platform/alertBus';
 
-type DialogComponent = ComponentType<{ alert: AlertRequest; onClose: (onPress?: () => void) => void }>;
-
-// The dialog and the UI kit behind it are fetched with the first alert, not at start-up.
-let dialog: Promise<DialogComponent> | undefined;
-function loadDialog(): Promise<DialogComponent> {
-  dialog ??= import('./AlertDialog').then(
-    (m) => m.AlertDialog,
-    (e: unknown) => {
-      dialog = undefined;
-      throw e;
-    },
-  );
-  return dialog;
-}
+export type AlertDialogComponent = ComponentType<{ alert: AlertRequest; onClose: (onPress?: () => void) => void }>;
 
 /**
  * Shows the alerts that the web build cannot hand to a system dialog. Like the
- * phone's alert, it is left only through one of its buttons.
+ * phone's alert, it is left only through one of its buttons. The dialog (`AlertDialog`)
+ * and the UI kit behind it are fetched with the first alert, not at start-up.
  */
-export function AlertHost() {
+export function AlertHost({ loadDialog }: { loadDialog: () => Promise<AlertDialogComponent> }) {
   const [alert, setAlert] = useState<AlertRequest | null>(null);
-  const [Dialog, setDialog] = useState<DialogComponent | null>(null);
+  const [Dialog, setDialog] = useState<AlertDialogComponent | null>(null);
   useEffect(() => subscribeAlerts(setAlert), []);
   useEffect(() => {
     if (!alert || Dialog) return;
@@ -37,7 +25,7 @@ export function AlertHost() {
     return () => {
       live = false;
     };
-  }, [alert, Dialog]);
+  }, [alert, Dialog, loadDialog]);
   if (!alert || !Dialog) return null;
   const close = (onPress?: () => void) => {
     setAlert(null);

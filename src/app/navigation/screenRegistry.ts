@@ -5,14 +5,17 @@ import { screens as statuteScreens } from '../../statutes/screens';
 import { lazyScreen, type ScreenSet } from './lazyScreen';
 
 // The statute side is what the app opens on, so it comes with the first
-// chunk. The other subsystems come in chunks of their own (with the HTML
-// renderer and the rest of what only they use), fetched when one of their
-// screens is first shown.
-const reports = createLazyResource<ScreenSet>(() => import('../../reports/screens').then((m) => m.screens));
-const ai = createLazyResource<ScreenSet>(() => import('../../ai/screens').then((m) => m.screens));
-const dictionary = createLazyResource<ScreenSet>(() => import('../../dictionary/screens').then((m) => m.screens));
-const about = createLazyResource<ScreenSet>(() => import('../AboutUs').then((m) => ({ AboutUs: m.AboutUs })));
-const samples = createLazyResource<ScreenSet>(() => import('../../samples/screens').then((m) => m.screens));
+// chunk. Every other screen (with the HTML renderer, the UI kit's dialogs and
+// the rest of what only they use) comes in one later chunk, fetched when the
+// app is first idle or when one of its screens is shown, whichever is first.
+export const later = createLazyResource(() => import('./laterScreens'));
+const chunk = (pick: (m: typeof import('./laterScreens')) => ScreenSet): LazyResource<ScreenSet> =>
+  createLazyResource(() => later.load().then(pick));
+const reports = chunk((m) => m.reportScreens);
+const ai = chunk((m) => m.aiScreens);
+const dictionary = chunk((m) => m.dictionaryScreens);
+const samples = chunk((m) => m.sampleScreens);
+const about = chunk((m) => ({ AboutUs: m.AboutUs }));
 
 /** Which chunk holds each screen that is not in the first one. */
 export const LAZY_SCREENS: Record<string, LazyResource<ScreenSet>> = {
