@@ -9,7 +9,6 @@ import { useAppFonts } from '../platform/fonts';
 import { whenIdle } from '../platform/idle';
 import { createChannel } from '../platform/notifications';
 import { AlertHost } from '../ui/AlertHost';
-import { UiKitProvider } from '../ui/UiKitProvider';
 import { colors } from '../ui/theme';
 import { Navigation } from './navigation/Navigation';
 import { later } from './navigation/screenRegistry';
@@ -57,10 +56,10 @@ export default function App() {
         <NavigationContainer>
           <StatusBarBackground />
           <PricingProvider>
-            <UiKitProvider>
+            <>
               <Navigation />
               <AlertHost loadDialog={loadAlertDialog} />
-            </UiKitProvider>
+            </>
           </PricingProvider>
           <Toast />
         </NavigationContainer>

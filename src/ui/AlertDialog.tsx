@@ -1,12 +1,14 @@
 import React from 'react';
-import { Button, Dialog, Portal, Text } from 'react-native-paper';
+import { Button, Dialog, Text } from 'react-native-paper';
 
 import type { AlertRequest } from '../platform/alertBus';
 
-/** One alert as a dialog of the UI kit, left only through one of its buttons. */
+/**
+ * One alert as a dialog of the UI kit, left only through one of its buttons.
+ * Its host sits last at the root, so the dialog covers the whole app in place.
+ */
 export function AlertDialog({ alert, onClose }: { alert: AlertRequest; onClose: (onPress?: () => void) => void }) {
   return (
-    <Portal>
       <Dialog visible dismissable={false} dismissableBackButton={false} testID="alert-dialog">
         <Dialog.Title>{alert.title}</Dialog.Title>
         <Dialog.Content>
@@ -20,6 +22,5 @@ export function AlertDialog({ alert, onClose }: { alert: AlertRequest; onClose: 
           ))}
         </Dialog.Actions>
       </Dialog>
-    </Portal>
   );
 }
