@@ -112,9 +112,11 @@ async function coldStart(browser, url, dist, selector, rate) {
 // list has been drawn for it.
 const watchKeystrokes = () => {
   window.__keys = [];
+  window.__typing = false;
   document.addEventListener(
     'input',
     () => {
+      if (!window.__typing) return; // emptying the box between queries is no keystroke
       const t0 = performance.now();
       requestAnimationFrame(() => setTimeout(() => window.__keys.push(performance.now() - t0), 0));
     },
@@ -141,9 +143,12 @@ async function typeQueries(page, input, queries) {
   for (const q of queries) {
     await input.click();
     await input.fill('');
-    await input.pressSequentially(q, { delay: 60 });
-    if (process.env.BENCH_DEBUG) console.log('    typed', q);
     await page.waitForTimeout(150);
+    await page.evaluate(() => (window.__typing = true));
+    await input.pressSequentially(q, { delay: 60 });
+    await page.waitForTimeout(150);
+    await page.evaluate(() => (window.__typing = false));
+    if (process.env.BENCH_DEBUG) console.log('    typed', q);
   }
   await input.fill('');
   return page.evaluate(() => window.__keys.slice());
@@ -161,7 +166,7 @@ async function screenRun(browser, url, rate, { row, shown, search, queries }) {
     const open = await page.evaluate(() => window.__shown);
     if (process.env.BENCH_DEBUG) console.log('    opened', shown, open);
     const keys = await typeQueries(page, visible(search), queries);
-    if (keys.length < queries.join('').length) throw new Error(`only ${keys.length} keystrokes reached ${search}`);
+    if (keys.length !== queries.join('').length) throw new Error(`only ${keys.length} keystrokes reached ${search}`);
     if (errors.length > 0) throw errors[0];
     return { open, keys };
   } finally {

@@ -1,8 +1,8 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import React, { useEffect } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-context';
+import { Dimensions, StyleSheet, View } from 'react-native';
+import { initialWindowMetrics, SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 
 import { useAppFonts } from '../platform/fonts';
@@ -40,6 +40,16 @@ function StatusBarBackground() {
   );
 }
 
+// Without metrics to start from, the provider draws nothing until it has
+// measured the screen, which holds the first frame back by a whole render.
+// The phone's runtime gives them; the browser starts from the window's size
+// with no insets, and the provider mends them once measured.
+function startMetrics() {
+  if (initialWindowMetrics) return initialWindowMetrics;
+  const { width, height } = Dimensions.get('window');
+  return { frame: { x: 0, y: 0, width, height }, insets: { top: 0, right: 0, bottom: 0, left: 0 } };
+}
+
 const loadAlertDialog = () => later.load().then((m) => m.AlertDialog);
 
 export default function App() {
@@ -51,7 +61,7 @@ export default function App() {
   getSettings();
   if (!fontsReady) return null;
   return (
-    <SafeAreaProvider style={styles.fill}>
+    <SafeAreaProvider style={styles.fill} initialMetrics={startMetrics()}>
       <NetworkController>
         <NavigationContainer>
           <StatusBarBackground />

@@ -88,6 +88,8 @@ function TopTabsNavigator({ tabs, id }: { tabs: TopTabsId; id: string }) {
     <TopTabs.Navigator
       id={id}
       screenOptions={{
+        // A top tab is drawn when it is first shown, not with the first frame.
+        lazy: true,
         tabBarLabelStyle: { fontFamily: fonts.jost, fontSize: 12, textTransform: 'none' },
         tabBarActiveTintColor: colors.header,
         tabBarInactiveTintColor: 'black',
