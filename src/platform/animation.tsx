@@ -46,19 +46,25 @@ export function stillOf(source: AnimationObject): Still {
   }
 }
 
-/** A looping vector animation that starts by itself and never stops. */
+/**
+ * A looping vector animation that starts by itself and never stops while it
+ * is `playing`; when not (its screen is not the one shown), only the still
+ * picture is drawn, so that a hidden animation costs no frames.
+ */
 export function LoopingAnimation({
   source,
   width,
   height,
   style,
   testID,
+  playing = true,
 }: {
   source: AnimationObject;
   width: number;
   height: number;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  playing?: boolean;
 }) {
   const [Player, setPlayer] = useState<ComponentType<PlayerProps> | null>(null);
   const [failed, setFailed] = useState(false);
@@ -83,7 +89,7 @@ export function LoopingAnimation({
         testID={testID ? `${testID}-still` : 'animation-still'}
         style={{ width: diameter, height: diameter, borderRadius: diameter / 2, backgroundColor: still.colour }}
       />
-      {Player && !failed ? (
+      {Player && playing && !failed ? (
         <View style={StyleSheet.absoluteFill} pointerEvents="none">
           <Player source={source} width={width} height={height} onFailure={() => setFailed(true)} />
         </View>

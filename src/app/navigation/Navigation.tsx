@@ -2,7 +2,7 @@ import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
-import { DrawerActions, useNavigation } from '@react-navigation/native';
+import { DrawerActions, useIsFocused, useNavigation } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import React from 'react';
 import { Pressable, Text } from 'react-native';
@@ -56,9 +56,10 @@ function DrawerButton() {
 
 function AnimatedHeaderButton({ route, width, height, testID, shift = 0 }: { route: string; width: number; height: number; testID: string; shift?: number }) {
   const goTo = useRouteRequest();
+  const focused = useIsFocused();
   return (
     <Pressable testID={testID} accessibilityRole="button" onPress={() => goTo(route)} style={{ marginRight: shift }}>
-      <LoopingAnimation source={pulseWhite} width={width} height={height} />
+      <LoopingAnimation source={pulseWhite} width={width} height={height} playing={focused} />
     </Pressable>
   );
 }
