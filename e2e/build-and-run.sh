@@ -7,9 +7,8 @@ cd "$(dirname "$0")/.."
 : "${DIST_DIR:=dist}" "${E2E_CONTENT_PORT:=8787}" "${E2E_AI_PORT:=8788}"
 export DIST_DIR E2E_CONTENT_PORT E2E_AI_PORT
 node scripts/content/build.mjs
-node scripts/copy-wasm.mjs
 EXPO_PUBLIC_CONTENT_SERVER_ADDRESS="http://127.0.0.1:${E2E_CONTENT_PORT}" \
 EXPO_PUBLIC_AI_SERVICE_ADDRESS="http://127.0.0.1:${E2E_AI_PORT}" \
 EXPO_PUBLIC_AI_SERVICE_KEY=test-key-main EXPO_PUBLIC_AI_DIC_SERVICE_KEY=test-key-dictionary \
-  npx expo export --platform web --clear --output-dir "$DIST_DIR" >/dev/null
+  npx expo export --platform web --output-dir "$DIST_DIR" >/dev/null
 node e2e/run.mjs "${1:-}"

@@ -50,8 +50,8 @@ async function stopServers() {
 
 // Expo's own CLI, run directly so that a stop signal reaches it.
 const expoCli = createRequire(import.meta.url).resolve('expo/bin/cli');
-// --clear: Metro's cache would otherwise keep EXPO_PUBLIC_* values from an earlier build.
-const expo = spawn(process.execPath, [expoCli, 'start', '--web', '--clear', ...process.argv.slice(2)], { stdio: 'inherit', env });
+// The settings above reach the bundle although Metro's cache is kept: they are part of its key (metro.config.js).
+const expo = spawn(process.execPath, [expoCli, 'start', '--web', ...process.argv.slice(2)], { stdio: 'inherit', env });
 for (const signal of ['SIGINT', 'SIGTERM']) {
   process.on(signal, () => expo.kill(signal));
 }

@@ -42,11 +42,12 @@ step('unit tests', unitOk);
 // Skips itself, saying so, where PHP or MariaDB are not installed (never in CI).
 step('WordPress contract', run('WordPress contract test', 'node', ['tests/wordpress/run-contract.mjs']));
 
-// --clear: Metro's cache does not notice changed EXPO_PUBLIC_* values.
-const exported =
-  run('copy the animation player', 'node', ['scripts/copy-wasm.mjs']) &&
-  run('web export', 'npx', ['expo', 'export', '--platform', 'web', '--clear'], TEST_ENV);
+// No --clear: the settings are part of the bundler's cache key (metro.config.js),
+// which the settings check below holds.
+const exported = run('web export', 'npx', ['expo', 'export', '--platform', 'web'], TEST_ENV);
 step('web export', exported);
+if (exported) step('size of the first screen', run('size of the first screen', 'node', ['scripts/check-build.mjs', 'size', 'dist']));
+step('settings reach the build', run('two builds with other settings', 'node', ['scripts/check-build.mjs', 'settings']));
 if (exported && process.env.SKIP_E2E !== '1') step('browser tests', run('browser tests', 'node', ['e2e/run.mjs']));
 
 console.log('\n== summary');

@@ -1,19 +1,20 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import React, { useEffect } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
-import { PaperProvider } from 'react-native-paper';
-import { SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-context';
+import { Dimensions, StyleSheet, View } from 'react-native';
+import { initialWindowMetrics, SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 
 import { useAppFonts } from '../platform/fonts';
+import { whenIdle } from '../platform/idle';
 import { createChannel } from '../platform/notifications';
 import { AlertHost } from '../ui/AlertHost';
 import { colors } from '../ui/theme';
 import { Navigation } from './navigation/Navigation';
+import { later } from './navigation/screenRegistry';
 import { NetworkController } from '../core/NetworkController';
 import { PricingProvider } from '../core/PricingProvider';
-import { getSettings, SettingsError } from '../core/settings';
+import { getSettings } from '../core/settings';
 
 export const CHANNEL_ID = 'myid';
 export const CHANNEL_NAME = 'Tessaly';
@@ -39,43 +40,36 @@ function StatusBarBackground() {
   );
 }
 
-function SettingsProblem({ error }: { error: SettingsError }) {
-  return (
-    <View style={styles.problem} testID="settings-error">
-      <Text style={styles.problemTitle}>This build of the app is misconfigured.</Text>
-      {error.problems.map((p) => (
-        <Text key={p}>{p}</Text>
-      ))}
-    </View>
-  );
+// Without metrics to start from, the provider draws nothing until it has
+// measured the screen, which holds the first frame back by a whole render.
+// The phone's runtime gives them; the browser starts from the window's size
+// with no insets, and the provider mends them once measured.
+function startMetrics() {
+  if (initialWindowMetrics) return initialWindowMetrics;
+  const { width, height } = Dimensions.get('window');
+  return { frame: { x: 0, y: 0, width, height }, insets: { top: 0, right: 0, bottom: 0, left: 0 } };
 }
 
-function validateSettings(): SettingsError | null {
-  try {
-    getSettings();
-    return null;
-  } catch (e) {
-    if (e instanceof SettingsError) return e;
-    throw e;
-  }
-}
+const loadAlertDialog = () => later.load().then((m) => m.AlertDialog);
 
 export default function App() {
   const fontsReady = useAppFonts();
   useEffect(() => Mychannel(), []);
-  const settingsError = validateSettings();
-  if (settingsError) return <SettingsProblem error={settingsError} />;
+  // The screens that the first one does not need are fetched once the app is idle, so that they open at once.
+  useEffect(() => whenIdle(() => void later.load().catch(() => undefined)), []);
+  // Checked once at start-up, so that a malformed setting is named in the log at launch.
+  getSettings();
   if (!fontsReady) return null;
   return (
-    <SafeAreaProvider style={styles.fill}>
+    <SafeAreaProvider style={styles.fill} initialMetrics={startMetrics()}>
       <NetworkController>
         <NavigationContainer>
           <StatusBarBackground />
           <PricingProvider>
-            <PaperProvider>
+            <>
               <Navigation />
-              <AlertHost />
-            </PaperProvider>
+              <AlertHost loadDialog={loadAlertDialog} />
+            </>
           </PricingProvider>
           <Toast />
         </NavigationContainer>
@@ -86,6 +80,4 @@ export default function App() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  problem: { flex: 1, padding: 24, justifyContent: 'center' },
-  problemTitle: { fontSize: 18, marginBottom: 12 },
 });

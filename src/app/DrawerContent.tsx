@@ -1,4 +1,4 @@
-import { FontAwesome5 } from '@expo/vector-icons';
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { DrawerContentScrollView, DrawerItem, type DrawerContentComponentProps } from '@react-navigation/drawer';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -11,7 +11,9 @@ import { openStoreListing } from '../core/storeListing';
 
 type Item = { label: string; icon: string; color: string; testID: string; onPress: (p: DrawerContentComponentProps) => void };
 
+// The drawer closes behind the screen it opens, also when that screen is in another tab.
 const ask = (route: string) => (p: DrawerContentComponentProps) => {
+  p.navigation.closeDrawer();
   performRouteRequest(p.navigation as never, route);
 };
 

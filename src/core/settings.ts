@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { logError } from '../platform/log';
 
 /**
  * Settings given to the build. Expo inlines `EXPO_PUBLIC_*` variables at
@@ -27,7 +27,7 @@ export const DEFAULT_SETTINGS: Settings = {
   AIDicServiceKey: '',
   AIServiceAddress: 'https://api.openai.com',
   StoreListingLink: 'https://play.google.com/store/apps/details?id=com.kestrova',
-  InternationalUpdateLink: 'https://www.ohchr.org/en/instruments-listings',
+  InternationalUpdateLink: 'https://www.ohchr.org/update',
   PostIntentAddress: 'https://twitter.com',
   AboutParagraph:
     'Quorvane is a legal research app for students and practitioners of Nigerian law. ' +
@@ -40,50 +40,65 @@ export const DEFAULT_SETTINGS: Settings = {
   TwitterProfileLink: 'https://twitter.com/',
 };
 
-const webAddress = z
-  .string()
-  .trim()
-  .refine((v) => /^https?:\/\/[^\s/?#]+[^\s]*$/i.test(v), 'must be an http(s) web address');
+/** Checks one raw value: the value to keep, or what is wrong with it. */
+type Check = (value: string) => { ok: true; value: string } | { ok: false; message: string };
+
+const WEB_ADDRESS = /^https?:\/\/[^\s/?#]+[^\s]*$/i;
+// The Play Store's own link form, which opens the store app without a browser.
+const STORE_APP_LINK = /^market:\/\/details\?id=[\w.]+(&[^\s]*)?$/i;
+
+const webAddress: Check = (v) => (WEB_ADDRESS.test(v) ? { ok: true, value: v } : { ok: false, message: 'must be an http(s) web address' });
 
 // A base address is joined with paths, so a trailing slash is dropped.
-const baseAddress = webAddress.transform((v) => v.replace(/\/+$/, ''));
+const baseAddress: Check = (v) => {
+  const r = webAddress(v);
+  return r.ok ? { ok: true, value: r.value.replace(/\/+$/, '') } : r;
+};
 
-const schema = {
+const storeLink: Check = (v) =>
+  WEB_ADDRESS.test(v) || STORE_APP_LINK.test(v)
+    ? { ok: true, value: v }
+    : { ok: false, message: 'must be an http(s) web address or a market://details?id= link' };
+
+const anyText: Check = (v) => ({ ok: true, value: v });
+
+const CHECKS: { [K in keyof Settings]: Check } = {
   ContentServerAddress: baseAddress,
-  AIServiceKey: z.string().trim(),
-  AIDicServiceKey: z.string().trim(),
+  AIServiceKey: anyText,
+  AIDicServiceKey: anyText,
   AIServiceAddress: baseAddress,
-  StoreListingLink: webAddress,
+  StoreListingLink: storeLink,
   InternationalUpdateLink: webAddress,
   PostIntentAddress: baseAddress,
-  AboutParagraph: z.string().trim().min(1, 'must not be empty'),
-  FounderFirstName: z.string().trim().min(1, 'must not be empty'),
+  AboutParagraph: anyText,
+  FounderFirstName: anyText,
   InstagramProfileLink: webAddress,
   FacebookProfileLink: webAddress,
   TwitterProfileLink: webAddress,
-} satisfies { [K in keyof Settings]: z.ZodType<string> };
+};
 
-export class SettingsError extends Error {
-  constructor(readonly problems: string[]) {
-    super(`Malformed build settings:\n${problems.join('\n')}`);
-    this.name = 'SettingsError';
-  }
-}
+export type ParsedSettings = {
+  settings: Settings;
+  /** one line per malformed setting, naming it (never its value: two are secrets) */
+  problems: string[];
+};
 
-/** Validates the raw values; an unset or empty value takes its default. */
-export function parseSettings(raw: RawSettings): Settings {
-  const out = { ...DEFAULT_SETTINGS };
+/**
+ * Checks each raw value on its own. An unset or empty value takes its default
+ * quietly; a malformed one takes its default too, and only it, with a line in
+ * `problems` that names it.
+ */
+export function parseSettings(raw: RawSettings): ParsedSettings {
+  const settings = { ...DEFAULT_SETTINGS };
   const problems: string[] = [];
-  for (const key of Object.keys(schema) as (keyof Settings)[]) {
-    const value = raw[key];
-    if (value === undefined || value.trim() === '') continue;
-    const parsed = schema[key].safeParse(value);
-    if (parsed.success) out[key] = parsed.data;
-    // Never echo the value: two of these settings are secrets.
-    else problems.push(`${key}: ${parsed.error.issues[0]?.message ?? 'invalid value'}`);
+  for (const key of Object.keys(CHECKS) as (keyof Settings)[]) {
+    const value = raw[key]?.trim();
+    if (value === undefined || value === '') continue;
+    const checked = CHECKS[key](value);
+    if (checked.ok) settings[key] = checked.value;
+    else problems.push(`${key}: ${checked.message}; its default is used`);
   }
-  if (problems.length > 0) throw new SettingsError(problems);
-  return out;
+  return { settings, problems };
 }
 
 function readBuildSettings(): RawSettings {
@@ -105,8 +120,12 @@ function readBuildSettings(): RawSettings {
 
 let loaded: Settings | undefined;
 
-/** The app's settings, validated on first use (the root component asks at start-up). */
+/** The app's settings, checked on first use; a malformed one is named in the log. */
 export function getSettings(): Settings {
-  if (!loaded) loaded = parseSettings(readBuildSettings());
+  if (!loaded) {
+    const parsed = parseSettings(readBuildSettings());
+    for (const problem of parsed.problems) logError(`Malformed build setting ${problem}`);
+    loaded = parsed.settings;
+  }
   return loaded;
 }

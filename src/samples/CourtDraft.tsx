@@ -1,4 +1,4 @@
-import { FontAwesome5 } from '@expo/vector-icons';
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import React, { memo, useCallback, useEffect, useReducer, useRef } from 'react';
 import { Image, Pressable, SectionList, StyleSheet, Text, TextInput, View, type SectionListData } from 'react-native';
 

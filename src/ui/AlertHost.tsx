@@ -1,36 +1,35 @@
-import React, { useEffect, useState } from 'react';
-import { Button, Dialog, Portal, Text } from 'react-native-paper';
+import React, { useEffect, useState, type ComponentType } from 'react';
 
+import { logError } from '../platform/log';
 import { subscribeAlerts } from '../platform/alert';
 import type { AlertRequest } from '../platform/alertBus';
 
+export type AlertDialogComponent = ComponentType<{ alert: AlertRequest; onClose: (onPress?: () => void) => void }>;
+
 /**
  * Shows the alerts that the web build cannot hand to a system dialog. Like the
- * phone's alert, it is left only through one of its buttons.
+ * phone's alert, it is left only through one of its buttons. The dialog (`AlertDialog`)
+ * and the UI kit behind it are fetched with the first alert, not at start-up.
  */
-export function AlertHost() {
+export function AlertHost({ loadDialog }: { loadDialog: () => Promise<AlertDialogComponent> }) {
   const [alert, setAlert] = useState<AlertRequest | null>(null);
+  const [Dialog, setDialog] = useState<AlertDialogComponent | null>(null);
   useEffect(() => subscribeAlerts(setAlert), []);
-  if (!alert) return null;
+  useEffect(() => {
+    if (!alert || Dialog) return;
+    let live = true;
+    loadDialog().then(
+      (d) => live && setDialog(() => d),
+      (e: unknown) => logError('Could not load the alert dialog:', e),
+    );
+    return () => {
+      live = false;
+    };
+  }, [alert, Dialog, loadDialog]);
+  if (!alert || !Dialog) return null;
   const close = (onPress?: () => void) => {
     setAlert(null);
     onPress?.();
   };
-  return (
-    <Portal>
-      <Dialog visible dismissable={false} dismissableBackButton={false} testID="alert-dialog">
-        <Dialog.Title>{alert.title}</Dialog.Title>
-        <Dialog.Content>
-          <Text>{alert.message}</Text>
-        </Dialog.Content>
-        <Dialog.Actions>
-          {alert.buttons.map((b) => (
-            <Button key={b.text} onPress={() => close(b.onPress)} testID={`alert-button-${b.text}`}>
-              {b.text}
-            </Button>
-          ))}
-        </Dialog.Actions>
-      </Dialog>
-    </Portal>
-  );
+  return <Dialog alert={alert} onClose={close} />;
 }

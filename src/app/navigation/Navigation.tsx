@@ -1,8 +1,8 @@
-import { FontAwesome5 } from '@expo/vector-icons';
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
-import { DrawerActions, useNavigation } from '@react-navigation/native';
+import { DrawerActions, useIsFocused, useNavigation } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import React from 'react';
 import { Platform, Pressable, Text, type ViewStyle } from 'react-native';
@@ -76,9 +76,10 @@ function DrawerButton() {
 
 function AnimatedHeaderButton({ route, width, height, testID, shift = 0 }: { route: string; width: number; height: number; testID: string; shift?: number }) {
   const goTo = useRouteRequest();
+  const focused = useIsFocused();
   return (
     <Pressable testID={testID} accessibilityRole="button" onPress={() => goTo(route)} style={{ marginRight: shift }}>
-      <LoopingAnimation source={pulseWhite} width={width} height={height} />
+      <LoopingAnimation source={pulseWhite} width={width} height={height} playing={focused} />
     </Pressable>
   );
 }
@@ -108,6 +109,8 @@ function TopTabsNavigator({ tabs, id }: { tabs: TopTabsId; id: string }) {
     <TopTabs.Navigator
       id={id}
       screenOptions={{
+        // A top tab is drawn when it is first shown, not with the first frame.
+        lazy: true,
         tabBarLabelStyle: { fontFamily: fonts.jost, fontSize: 12, textTransform: 'none' },
         tabBarActiveTintColor: colors.header,
         tabBarInactiveTintColor: 'black',

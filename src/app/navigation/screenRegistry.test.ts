@@ -1,5 +1,5 @@
 import { DRAWER_SCREENS, STACKS, TOP_TABS, TOP_TABS_OF_ROUTE } from '../../core/navigation/routes';
-import { getScreen } from './screenRegistry';
+import { getScreen, LAZY_SCREENS } from './screenRegistry';
 
 // Every route of the tree is served by a screen of its own: no placeholder is left.
 describe('screen registry', () => {
@@ -12,8 +12,10 @@ describe('screen registry', () => {
     .map((t) => t.screen);
   const drawerScreens = DRAWER_SCREENS.filter((n) => n === 'DisplayLaws');
 
-  it.each([...new Set([...stackRoutes, ...topTabScreens, ...drawerScreens])])('%s has its screen', (name) => {
+  it.each([...new Set([...stackRoutes, ...topTabScreens, ...drawerScreens])])('%s has its screen', async (name) => {
     expect(getScreen(name)).toEqual(expect.any(Function));
+    // A screen of a later chunk must be found in the chunk that the registry names for it.
+    if (LAZY_SCREENS[name]) expect((await LAZY_SCREENS[name].load())[name]).toEqual(expect.any(Function));
   });
 
   it('refuses a route name it does not know', () => {

@@ -1,20 +1,51 @@
 import type { ComponentType } from 'react';
 
-import { screens as aiScreens } from '../../ai/screens';
-import { screens as dictionaryScreens } from '../../dictionary/screens';
-import { screens as reportScreens } from '../../reports/screens';
-import { screens as sampleScreens } from '../../samples/screens';
+import { createLazyResource, type LazyResource } from '../../content/lazyResource';
 import { screens as statuteScreens } from '../../statutes/screens';
 import { reopensOnNewParams } from '../../core/navigation/reopensOnNewParams';
-import { AboutUs } from '../AboutUs';
+import { lazyScreen, type ScreenSet } from './lazyScreen';
+
+// The statute side is what the app opens on, so it comes with the first
+// chunk. Every other screen (with the HTML renderer, the UI kit's dialogs and
+// the rest of what only they use) comes in one later chunk, fetched when the
+// app is first idle or when one of its screens is shown, whichever is first.
+export const later = createLazyResource(() => import('./laterScreens'));
+const chunk = (pick: (m: typeof import('./laterScreens')) => ScreenSet): LazyResource<ScreenSet> =>
+  createLazyResource(() => later.load().then(pick));
+const reports = chunk((m) => m.reportScreens);
+const ai = chunk((m) => m.aiScreens);
+const dictionary = chunk((m) => m.dictionaryScreens);
+const samples = chunk((m) => m.sampleScreens);
+const about = chunk((m) => ({ AboutUs: m.AboutUs }));
+
+/** Which chunk holds each screen that is not in the first one. */
+export const LAZY_SCREENS: Record<string, LazyResource<ScreenSet>> = {
+  AboutUs: about,
+  CaseHome: reports,
+  DisTopCase: reports,
+  DisTopCaseList: reports,
+  Prim: reports,
+  Singlecase: reports,
+  Searchpage: reports,
+  Searchbox: reports,
+  AIcontent: ai,
+  AreaOfLawContent: ai,
+  AIDic: ai,
+  AIcase: ai,
+  NewsList: ai,
+  LawDictume: ai,
+  AIBooked: ai,
+  DisCaseBook: ai,
+  Dic: dictionary,
+  Dicpage: dictionary,
+  FavWord: dictionary,
+  CourtDraft: samples,
+  Htmlforcourtdraft: samples,
+};
 
 const registry: Record<string, ComponentType<any>> = {
-  AboutUs,
   ...statuteScreens,
-  ...reportScreens,
-  ...aiScreens,
-  ...dictionaryScreens,
-  ...sampleScreens,
+  ...Object.fromEntries(Object.entries(LAZY_SCREENS).map(([name, chunk]) => [name, lazyScreen(name, chunk)])),
 };
 
 const shown = new Map<string, ComponentType<any>>();

@@ -10,10 +10,10 @@ import { FederalLawsCatalogue } from './rows';
 const mockGoTo = jest.fn();
 jest.mock('../../core/navigation/useRouteRequest', () => ({ useRouteRequest: () => mockGoTo }));
 // The icon font loads asynchronously; the icon's name is all these tests need.
-jest.mock('@expo/vector-icons', () => {
+jest.mock('@expo/vector-icons/Ionicons', () => {
   const { Text } = jest.requireActual('react-native');
   const { createElement } = jest.requireActual('react');
-  return { Ionicons: ({ name, testID }: { name: string; testID?: string }) => createElement(Text, { testID }, `icon:${name}`) };
+  return { __esModule: true, default: ({ name, testID }: { name: string; testID?: string }) => createElement(Text, { testID }, `icon:${name}`) };
 });
 jest.mock('../../core/storeListing', () => ({ openStoreListing: jest.fn(async () => false) }));
 

@@ -1,4 +1,4 @@
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -10,6 +10,7 @@ import { appLaunchPrompts } from './launchPrompts';
 import { CataloguePicture } from './pictures';
 import { FederalLawsCatalogue, getRowKeys, StateLawsCatalogue, type CatalogueEntry } from './rows';
 import { filterCatalogue } from './search';
+import { preloadStatuteText } from '../screen/screens';
 
 export const OLD_VERSION_TEXT =
   'You\u00A0might be using an older version of Tessaly. Kindly check for update to get new laws/features. ';
@@ -52,7 +53,7 @@ type RowProps = { row: CatalogueEntry; rowKey: string; onOpen: (row: CatalogueEn
 const CatalogueRow = React.memo(function CatalogueRow({ row, rowKey, onOpen, onInfo }: RowProps) {
   return (
     <View style={styles.row}>
-      <Pressable style={styles.rowMain} onPress={() => onOpen(row)} testID={`catalogue-row-${rowKey}`} accessibilityRole="button">
+      <Pressable style={styles.rowMain} onPressIn={() => preloadStatuteText(row.navme)} onPress={() => onOpen(row)} testID={`catalogue-row-${rowKey}`} accessibilityRole="button">
         <View style={styles.picture}>
           <CataloguePicture name={row.murl} width={50} height={50} />
         </View>

@@ -10,10 +10,10 @@ import { appLaunchPrompts } from './launchPrompts';
 const mockGoTo = jest.fn();
 jest.mock('../../core/navigation/useRouteRequest', () => ({ useRouteRequest: () => mockGoTo }));
 jest.mock('../../platform/links', () => ({ canOpenLink: jest.fn(), openLink: jest.fn(async () => undefined) }));
-jest.mock('@expo/vector-icons', () => {
+jest.mock('@expo/vector-icons/Ionicons', () => {
   const { Text } = jest.requireActual('react-native');
   const { createElement } = jest.requireActual('react');
-  return { Ionicons: ({ name, testID }: { name: string; testID?: string }) => createElement(Text, { testID }, `icon:${name}`) };
+  return { __esModule: true, default: ({ name, testID }: { name: string; testID?: string }) => createElement(Text, { testID }, `icon:${name}`) };
 });
 
 beforeEach(() => {

@@ -11,8 +11,8 @@
  * - `section-row-<c>-<r>`: the pressable heading of the r-th row of that chapter
  * - `statute-loading` / `statute-load-failed`: while the text loads / if it could not
  */
-import { Ionicons } from '@expo/vector-icons';
-import React, { useCallback, useState } from 'react';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import React, { useCallback, useMemo, useState } from 'react';
 import { Pressable, SectionList, StyleSheet, Text, TextInput, View, type SectionListRenderItem } from 'react-native';
 
 import { useRouteRequest } from '../../core/navigation/useRouteRequest';
@@ -58,7 +58,8 @@ export function StatuteScreen({ constants, source }: StatuteScreenProps) {
   const openSection = useCallback((section: LawSection) => goTo('LawContent', buildLawContentParams(section, constants)), [goTo, constants]);
 
   // A search typed while the text was still loading applies once it arrives.
-  const shown = filtered ?? (text && query !== '' ? search(query, text) : text) ?? [];
+  const shown = useMemo(() => filtered ?? (text && query !== '' ? search(query, text) : text) ?? [], [filtered, text, query]);
+  const bands = useMemo(() => toBands(shown), [shown]);
   const renderItem: SectionListRenderItem<LawSection, Band> = ({ item, index, section }) => (
     <SectionRow item={item} testID={`section-row-${section.index}-${index}`} onPress={openSection} />
   );
@@ -75,7 +76,7 @@ export function StatuteScreen({ constants, source }: StatuteScreenProps) {
       ) : (
         <SectionList<LawSection, Band>
           testID="statute-list"
-          sections={toBands(shown)}
+          sections={bands}
           keyExtractor={(_, index) => String(index)}
           renderItem={renderItem}
           renderSectionHeader={({ section }) => <ChapterBand title={section.title} testID={`statute-chapter-${section.index}`} look={look} />}

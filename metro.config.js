@@ -1,0 +1,37 @@
+// Metro's settings for every command that bundles the app (`expo start`,
+// `expo export`, the project's own scripts).
+const crypto = require('node:crypto');
+const fs = require('node:fs');
+const path = require('node:path');
+const { getDefaultConfig } = require('expo/metro-config');
+
+const config = getDefaultConfig(__dirname);
+
+// Expo inlines the EXPO_PUBLIC_* settings into the modules that read them, and
+// Metro's transform cache does not know that: a build given new settings
+// would reuse modules carrying the old ones. The settings are part of the
+// cache's key, so a change of setting transforms anew and nothing else does.
+const settings = Object.keys(process.env)
+  .filter((k) => k.startsWith('EXPO_PUBLIC_'))
+  .sort()
+  .map((k) => `${k}=${process.env[k]}`)
+  .join('\n');
+config.cacheVersion = `settings-${crypto.createHash('sha256').update(settings).digest('hex').slice(0, 16)}`;
+
+// The animation player's renderer is served from the site itself, never from a
+// CDN: the web build copies public/ into the site and the development server
+// serves it, so it is put there whenever Metro starts.
+function shipAnimationRenderer() {
+  const from = require.resolve('@lottiefiles/dotlottie-web/dist/dotlottie-player.wasm');
+  const to = path.join(__dirname, 'public', 'dotlottie-player.wasm');
+  try {
+    if (fs.existsSync(to) && fs.statSync(to).size === fs.statSync(from).size) return;
+    fs.mkdirSync(path.dirname(to), { recursive: true });
+    fs.copyFileSync(from, to);
+  } catch (e) {
+    console.warn(`Could not copy the animation player's renderer into public/: ${e.message}`);
+  }
+}
+shipAnimationRenderer();
+
+module.exports = config;

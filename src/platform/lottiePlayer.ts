@@ -1,0 +1,2 @@
+// The player's chunk: see animation.tsx.
+export { Player } from './lottieView';
