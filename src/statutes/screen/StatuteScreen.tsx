@@ -33,40 +33,44 @@ function toBands(chapters: readonly LawChapter[]): Band[] {
   return chapters.map((c, index) => ({ title: c.title, index, data: c.data }));
 }
 
+// The first drawing holds about one phone screen of rows (a band and some eleven
+// one-line headings); the rest follows in batches once the screen shows.
+const INITIAL_ROWS = 12;
+// One screen of rows drawn above and one below the visible one: every drawn row
+// is laid out and measured again after each keystroke, so a narrow window keeps
+// a keystroke's work small in the long Acts, whose lists hold hundreds of headings.
+const WINDOW = 3;
+
+// Rows are keyed by their place in the shown list: a keystroke then updates the
+// drawn rows in place instead of unmounting and mounting them.
+const keyByPlace = (_: LawSection, index: number) => String(index);
+
 export type StatuteScreenProps = { constants: StatuteConstants; source: LawTextSource };
 
 export function StatuteScreen({ constants, source }: StatuteScreenProps) {
   const goTo = useRouteRequest();
-  const look = lookOf(constants);
+  const look = useMemo(() => lookOf(constants), [constants]);
   const { value: text, failed } = useLazyResource(source, 'Could not load a statute text');
   const [query, setQuery] = useState('');
-  // null: the whole text, as on opening and after "Clear"
-  const [filtered, setFiltered] = useState<LawChapter[] | null>(null);
 
-  const onChangeText = useCallback(
-    (typed: string) => {
-      setQuery(typed);
-      setFiltered(text ? search(typed, text) : null);
-    },
-    [text],
-  );
-  const onClear = useCallback(() => {
-    setQuery('');
-    setFiltered(null);
-  }, []);
+  // The shown chapters follow from the search text and the whole text alone, so a
+  // search typed while the text was still loading applies once it arrives.
+  const bands = useMemo(() => (!text ? [] : toBands(query === '' ? text : search(query, text))), [text, query]);
 
+  const onClear = useCallback(() => setQuery(''), []);
   const openSection = useCallback((section: LawSection) => goTo('LawContent', buildLawContentParams(section, constants)), [goTo, constants]);
-
-  // A search typed while the text was still loading applies once it arrives.
-  const shown = useMemo(() => filtered ?? (text && query !== '' ? search(query, text) : text) ?? [], [filtered, text, query]);
-  const bands = useMemo(() => toBands(shown), [shown]);
-  const renderItem: SectionListRenderItem<LawSection, Band> = ({ item, index, section }) => (
-    <SectionRow item={item} testID={`section-row-${section.index}-${index}`} onPress={openSection} />
+  const renderItem: SectionListRenderItem<LawSection, Band> = useCallback(
+    ({ item, index, section }) => <SectionRow item={item} testID={`section-row-${section.index}-${index}`} onPress={openSection} />,
+    [openSection],
+  );
+  const renderSectionHeader = useCallback(
+    ({ section }: { section: Band }) => <ChapterBand title={section.title} testID={`statute-chapter-${section.index}`} look={look} />,
+    [look],
   );
 
   return (
     <View style={styles.screen}>
-      <SearchBar query={query} onChangeText={onChangeText} onClear={onClear} look={look} />
+      <SearchBar query={query} onChangeText={setQuery} onClear={onClear} look={look} />
       {failed && !text ? (
         <Text style={styles.message} testID="statute-load-failed">
           The text of this statute could not be loaded. Go back and open it again.
@@ -77,15 +81,13 @@ export function StatuteScreen({ constants, source }: StatuteScreenProps) {
         <SectionList<LawSection, Band>
           testID="statute-list"
           sections={bands}
-          keyExtractor={(_, index) => String(index)}
+          keyExtractor={keyByPlace}
           renderItem={renderItem}
-          renderSectionHeader={({ section }) => <ChapterBand title={section.title} testID={`statute-chapter-${section.index}`} look={look} />}
+          renderSectionHeader={renderSectionHeader}
           stickySectionHeadersEnabled
           keyboardShouldPersistTaps="handled"
-          initialNumToRender={20}
-          // Every drawn row is measured after each change of the list; a narrow window keeps a keystroke's
-          // layout work small in the long Acts, whose lists hold hundreds of headings.
-          windowSize={5}
+          initialNumToRender={INITIAL_ROWS}
+          windowSize={WINDOW}
         />
       )}
     </View>

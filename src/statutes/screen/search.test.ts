@@ -53,6 +53,13 @@ describe('search', () => {
     expect(lawSectionJson(kept)).toBe(lawSectionJson(TEXT[1].data[0]));
   });
 
+  it('searches each text over its own headings, the same on every search', () => {
+    const other: LawText = [{ title: 'PART I', data: [{ subtitle: '1. Holidays of judges', content: 'Text.' }] }];
+    expect(headings(search('holidays', TEXT))).toEqual(headings(search('holidays', TEXT)));
+    expect(headings(search('holidays', other))).toEqual([['PART I', ['1. Holidays of judges']]]);
+    expect(headings(search('judges', TEXT))).toEqual([]);
+  });
+
   it('does not trim, collapse or fold punctuation', () => {
     expect(headingMatches('1 .', '1. Manner')).toBe(false);
     expect(headingMatches('recruiting  of', '21. Recruiting of workers')).toBe(false);

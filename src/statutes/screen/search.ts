@@ -20,6 +20,20 @@ export function headingMatches(typed: string, heading: string): boolean {
   return foldForMatch(heading).includes(foldForMatch(typed));
 }
 
+// The folded headings of each text, chapter by chapter, made on its first
+// search: a keystroke in a long Act then only compares, instead of folding
+// every heading again. Texts are never changed once loaded, so the cache holds.
+const foldedHeadings = new WeakMap<LawText, readonly (readonly string[])[]>();
+
+function foldedHeadingsOf(text: LawText): readonly (readonly string[])[] {
+  let folded = foldedHeadings.get(text);
+  if (!folded) {
+    folded = text.map((chapter) => chapter.data.map((s) => foldForMatch(s.subtitle)));
+    foldedHeadings.set(text, folded);
+  }
+  return folded;
+}
+
 /**
  * The chapters to show for the typed text, always searched over the whole
  * text. Only section headings are searched, never chapter titles or
@@ -28,11 +42,14 @@ export function headingMatches(typed: string, heading: string): boolean {
  * with nothing kept is left out.
  */
 export function search(typed: string, text: LawText): LawChapter[] {
-  const folded = foldForMatch(typed);
+  const wanted = foldForMatch(typed);
+  const folded = foldedHeadingsOf(text);
   const result: LawChapter[] = [];
-  for (const chapter of text) {
-    const kept: LawSection[] = chapter.data.filter((s) => foldForMatch(s.subtitle).includes(folded));
+  text.forEach((chapter, c) => {
+    const headings = folded[c];
+    const kept: LawSection[] = [];
+    for (let i = 0; i < headings.length; i++) if (headings[i].includes(wanted)) kept.push(chapter.data[i]);
     if (kept.length > 0) result.push({ title: chapter.title, data: kept });
-  }
+  });
   return result;
 }
