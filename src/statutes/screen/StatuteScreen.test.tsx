@@ -96,6 +96,16 @@ describe('StatuteScreen', () => {
     expect(rows()).toEqual([['section-row-0-0', '1. Short title']]);
   });
 
+  it('says so when the text cannot be loaded, and loads it on "Try again"', async () => {
+    const spy = jest.spyOn(console, 'error').mockImplementation(() => {});
+    const load = jest.fn().mockRejectedValueOnce(new Error('chunk failed')).mockResolvedValue(TEXT);
+    render(<StatuteScreen constants={CONSTANTS} source={createLawTextSource(load)} />);
+    fireEvent.press(await screen.findByTestId('statute-retry'));
+    await screen.findByTestId('statute-list');
+    expect(rows()).toHaveLength(3);
+    spy.mockRestore();
+  });
+
   it('says so when the text cannot be loaded, and loads it on the next opening', async () => {
     const spy = jest.spyOn(console, 'error').mockImplementation(() => {});
     const load = jest.fn().mockRejectedValueOnce(new Error('chunk failed')).mockResolvedValue(TEXT);

@@ -17,6 +17,7 @@ import { Pressable, SectionList, StyleSheet, Text, TextInput, View, type Section
 
 import { useRouteRequest } from '../../core/navigation/useRouteRequest';
 import { useLazyResource } from '../../content/useLazyResource';
+import { ErrorView, RETRY_LABEL } from '../../ui/ErrorView';
 import { fonts } from '../../ui/theme';
 import { buildLawContentParams } from './lawContentParams';
 import type { LawChapter, LawSection } from './lawText';
@@ -50,7 +51,7 @@ export type StatuteScreenProps = { constants: StatuteConstants; source: LawTextS
 export function StatuteScreen({ constants, source }: StatuteScreenProps) {
   const goTo = useRouteRequest();
   const look = useMemo(() => lookOf(constants), [constants]);
-  const { value: text, failed } = useLazyResource(source, 'Could not load a statute text');
+  const { value: text, failed, retry } = useLazyResource(source, 'Could not load a statute text');
   const [query, setQuery] = useState('');
 
   // The shown chapters follow from the search text and the whole text alone, so a
@@ -72,9 +73,12 @@ export function StatuteScreen({ constants, source }: StatuteScreenProps) {
     <View style={styles.screen}>
       <SearchBar query={query} onChangeText={setQuery} onClear={onClear} look={look} />
       {failed && !text ? (
-        <Text style={styles.message} testID="statute-load-failed">
-          The text of this statute could not be loaded. Go back and open it again.
-        </Text>
+        <ErrorView
+          testID="statute-load-failed"
+          title="Could not load this statute"
+          text="The text of this statute could not be loaded."
+          actions={[{ label: RETRY_LABEL, onPress: retry, testID: 'statute-retry' }]}
+        />
       ) : !text ? (
         <View testID="statute-loading" />
       ) : (
@@ -162,5 +166,4 @@ const styles = StyleSheet.create({
   row: { backgroundColor: 'white', padding: 16 },
   rowPress: { paddingBottom: 10, borderBottomWidth: 0.5, borderBottomColor: 'gray', marginHorizontal: 5 },
   rowText: { fontFamily: fonts.jost, fontSize: 16, lineHeight: 20, color: '#343434', textAlign: 'justify' },
-  message: { margin: 16, fontFamily: fonts.jost, fontSize: 16, color: '#343434' },
 });
