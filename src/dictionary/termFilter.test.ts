@@ -20,9 +20,11 @@ describe('filterTerms', () => {
     expect(titlesFor(text)).toEqual(expected);
   });
 
-  it('searches the whole dictionary each time, not the rows shown before', () => {
-    expect(titlesFor('cab')).toEqual(['Cabal']);
-    expect(titlesFor('ab')).toHaveLength(4);
+  it('gives the same terms whatever was searched before', () => {
+    // Each step narrows, widens, or changes the text, from the empty text or not.
+    const steps = ['l', 'la', 'lab', 'lab ', 'ab', 'cab', 'b', 'ba', 'abate', 'ab', 'a', 'lease', 'leas', 'lease', ''];
+    const fresh = (text: string) => filterTerms(buildTermIndex(FIXTURE_TERM_LIST), text).map((t) => t.id);
+    for (const text of steps) expect(filterTerms(index, text).map((t) => t.id)).toEqual(fresh(text));
   });
 
   it('upper-cases with the locale-independent mapping, on both sides', () => {

@@ -9,7 +9,11 @@ export type TermItem = {
   readonly key: string;
 };
 
-export type TermIndex = { readonly all: readonly TermItem[] };
+export type TermIndex = {
+  readonly all: readonly TermItem[];
+  /** The last search and its terms, which the next keystroke usually narrows. */
+  last?: { readonly wanted: string; readonly found: readonly TermItem[] };
+};
 
 /** The index of a term list given as title, start of the body, title, ... in the built-in order. */
 export function buildTermIndex(termList: readonly string[]): TermIndex {
@@ -30,5 +34,12 @@ export function buildTermIndex(termList: readonly string[]): TermIndex {
 export function filterTerms(index: TermIndex, text: string): readonly TermItem[] {
   if (text === '') return index.all;
   const wanted = text.toUpperCase();
-  return index.all.filter((t) => t.key.includes(wanted));
+  // A title holding the new text holds every part of it, so when the new text
+  // holds the last one, only the last search's terms can match: the same
+  // result as a search over every term, found in far fewer.
+  const last = index.last;
+  const from = last && wanted.includes(last.wanted) ? last.found : index.all;
+  const found = from.filter((t) => t.key.includes(wanted));
+  index.last = { wanted, found };
+  return found;
 }
