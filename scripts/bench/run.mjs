@@ -9,6 +9,10 @@
 //   npm run bench                      builds both apps, then measures
 //   BENCH_SKIP_BUILD=1 npm run bench   measures the builds of the last run
 //   RUNS=9 npm run bench               cold runs per figure (at least 7)
+//   BENCH_ONLY=dictionary npm run bench  only the figures of one part, while
+//                                      working on it (cold, constitution or
+//                                      dictionary); the budgets of the others
+//                                      are then not checked
 import { spawnSync } from 'node:child_process';
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
@@ -23,6 +27,10 @@ const APP_DIST = join(OUT, 'app');
 const BLANK_DIST = join(OUT, 'blank');
 const RUNS = Math.max(process.env.BENCH_DEBUG ? 1 : 7, Number(process.env.RUNS ?? 7));
 const RATES = [1, 4];
+const PARTS = ['cold', 'constitution', 'dictionary'];
+const ONLY = process.env.BENCH_ONLY;
+if (ONLY && !PARTS.includes(ONLY)) throw new Error(`BENCH_ONLY is one of ${PARTS.join(', ')}`);
+const wanted = (part) => !ONLY || ONLY === part;
 
 const BUDGET = {
   initialGzipKB: 350,
@@ -182,7 +190,7 @@ async function measure() {
   const browser = await launchBrowser();
   const figures = {};
   try {
-    for (const rate of RATES) {
+    for (const rate of wanted('cold') ? RATES : []) {
       const a = [];
       const b = [];
       for (let i = 0; i < RUNS; i++) {
@@ -193,26 +201,28 @@ async function measure() {
       figures[`cold${rate}`] = { app: a, blank: b };
       process.stdout.write(`  cold start at ${rate}x: done\n`);
     }
-    for (const rate of RATES) {
+    for (const rate of wanted('constitution') || wanted('dictionary') ? RATES : []) {
       const con = [];
       const dic = [];
       for (let i = 0; i < RUNS; i++) {
-        con.push(
-          await screenRun(browser, appUrl, rate, {
-            row: 'catalogue-row-Constitution',
-            shown: 'section-row-0-0',
-            search: 'statute-search',
-            queries: HEADING_QUERIES,
-          }),
-        );
-        dic.push(
-          await screenRun(browser, appUrl, rate, {
-            row: 'tab-DMyStack',
-            shown: 'dic-row-0',
-            search: 'dic-search',
-            queries: TERM_QUERIES,
-          }),
-        );
+        if (wanted('constitution'))
+          con.push(
+            await screenRun(browser, appUrl, rate, {
+              row: 'catalogue-row-Constitution',
+              shown: 'section-row-0-0',
+              search: 'statute-search',
+              queries: HEADING_QUERIES,
+            }),
+          );
+        if (wanted('dictionary'))
+          dic.push(
+            await screenRun(browser, appUrl, rate, {
+              row: 'tab-DMyStack',
+              shown: 'dic-row-0',
+              search: 'dic-search',
+              queries: TERM_QUERIES,
+            }),
+          );
       }
       figures[`constitution${rate}`] = con;
       figures[`dictionary${rate}`] = dic;
@@ -230,13 +240,15 @@ function table(figures) {
   const rows = [];
   const add = (figure, unit, app, blank, budget, pass) =>
     rows.push({ figure, unit, app, blank, ratio: blank ? app / blank : null, budget, pass });
-  const c1 = figures.cold1;
-  add('initial JS, gzipped', 'KB', median(c1.app.map((r) => r.gzip)) / 1024, median(c1.blank.map((r) => r.gzip)) / 1024, `≤ ${BUDGET.initialGzipKB} KB`, (r) => r.app <= BUDGET.initialGzipKB);
-  add('initial JS, raw', 'KB', median(c1.app.map((r) => r.raw)) / 1024, median(c1.blank.map((r) => r.raw)) / 1024, '', null);
-  for (const rate of RATES) {
-    const c = figures[`cold${rate}`];
-    add(`cold start ${rate}x, median`, 'ms', median(c.app.map((r) => r.ms)), median(c.blank.map((r) => r.ms)), `≤ ${BUDGET.coldStartRatio} × blank`, (r) => r.ratio <= BUDGET.coldStartRatio);
-    add(`cold start ${rate}x, max`, 'ms', Math.max(...c.app.map((r) => r.ms)), Math.max(...c.blank.map((r) => r.ms)), '', null);
+  if (wanted('cold')) {
+    const c1 = figures.cold1;
+    add('initial JS, gzipped', 'KB', median(c1.app.map((r) => r.gzip)) / 1024, median(c1.blank.map((r) => r.gzip)) / 1024, `≤ ${BUDGET.initialGzipKB} KB`, (r) => r.app <= BUDGET.initialGzipKB);
+    add('initial JS, raw', 'KB', median(c1.app.map((r) => r.raw)) / 1024, median(c1.blank.map((r) => r.raw)) / 1024, '', null);
+    for (const rate of RATES) {
+      const c = figures[`cold${rate}`];
+      add(`cold start ${rate}x, median`, 'ms', median(c.app.map((r) => r.ms)), median(c.blank.map((r) => r.ms)), `≤ ${BUDGET.coldStartRatio} × blank`, (r) => r.ratio <= BUDGET.coldStartRatio);
+      add(`cold start ${rate}x, max`, 'ms', Math.max(...c.app.map((r) => r.ms)), Math.max(...c.blank.map((r) => r.ms)), '', null);
+    }
   }
   for (const rate of RATES) {
     const budgeted = rate === 4;
@@ -244,12 +256,16 @@ function table(figures) {
     const dic = figures[`dictionary${rate}`];
     const conKeys = con.flatMap((r) => r.keys);
     const dicKeys = dic.flatMap((r) => r.keys);
-    add(`Constitution open ${rate}x, median`, 'ms', median(con.map((r) => r.open)), null, budgeted ? `≤ ${BUDGET.constitutionOpenMs} ms` : '', budgeted ? (r) => r.app <= BUDGET.constitutionOpenMs : null);
-    add(`Constitution open ${rate}x, max`, 'ms', Math.max(...con.map((r) => r.open)), null, '', null);
-    add(`heading keystroke ${rate}x, p95 of ${conKeys.length}`, 'ms', percentile(conKeys, 95), null, budgeted ? `≤ ${BUDGET.headingKeyP95Ms} ms` : '', budgeted ? (r) => r.app <= BUDGET.headingKeyP95Ms : null);
-    add(`dictionary open ${rate}x, median`, 'ms', median(dic.map((r) => r.open)), null, budgeted ? `≤ ${BUDGET.dictionaryOpenMs} ms` : '', budgeted ? (r) => r.app <= BUDGET.dictionaryOpenMs : null);
-    add(`dictionary open ${rate}x, max`, 'ms', Math.max(...dic.map((r) => r.open)), null, '', null);
-    add(`filter keystroke ${rate}x, p95 of ${dicKeys.length}`, 'ms', percentile(dicKeys, 95), null, budgeted ? `≤ ${BUDGET.filterKeyP95Ms} ms` : '', budgeted ? (r) => r.app <= BUDGET.filterKeyP95Ms : null);
+    if (wanted('constitution')) {
+      add(`Constitution open ${rate}x, median`, 'ms', median(con.map((r) => r.open)), null, budgeted ? `≤ ${BUDGET.constitutionOpenMs} ms` : '', budgeted ? (r) => r.app <= BUDGET.constitutionOpenMs : null);
+      add(`Constitution open ${rate}x, max`, 'ms', Math.max(...con.map((r) => r.open)), null, '', null);
+      add(`heading keystroke ${rate}x, p95 of ${conKeys.length}`, 'ms', percentile(conKeys, 95), null, budgeted ? `≤ ${BUDGET.headingKeyP95Ms} ms` : '', budgeted ? (r) => r.app <= BUDGET.headingKeyP95Ms : null);
+    }
+    if (wanted('dictionary')) {
+      add(`dictionary open ${rate}x, median`, 'ms', median(dic.map((r) => r.open)), null, budgeted ? `≤ ${BUDGET.dictionaryOpenMs} ms` : '', budgeted ? (r) => r.app <= BUDGET.dictionaryOpenMs : null);
+      add(`dictionary open ${rate}x, max`, 'ms', Math.max(...dic.map((r) => r.open)), null, '', null);
+      add(`filter keystroke ${rate}x, p95 of ${dicKeys.length}`, 'ms', percentile(dicKeys, 95), null, budgeted ? `≤ ${BUDGET.filterKeyP95Ms} ms` : '', budgeted ? (r) => r.app <= BUDGET.filterKeyP95Ms : null);
+    }
   }
   return rows.map((r) => ({ ...r, pass: r.pass ? r.pass(r) : null }));
 }

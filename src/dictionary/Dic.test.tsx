@@ -1,14 +1,14 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
 
-import { loadDictionary } from '../content/dictionary/loadDictionary';
+import { loadDictionary, loadTermList } from '../content/dictionary/loadDictionary';
 import { ASK_AI_LINK_TEXT, Dic, NOT_FOUND_TEXT } from './Dic';
-import { FIXTURE_ENTRIES } from './testing/fixtures';
+import { FIXTURE_ENTRIES, FIXTURE_TERM_LIST } from './testing/fixtures';
 import { resetTermIndexForTests } from './useTermIndex';
 
 const mockGoTo = jest.fn();
 jest.mock('../core/navigation/useRouteRequest', () => ({ useRouteRequest: () => mockGoTo }));
-jest.mock('../content/dictionary/loadDictionary', () => ({ loadDictionary: jest.fn() }));
+jest.mock('../content/dictionary/loadDictionary', () => ({ loadDictionary: jest.fn(), loadTermList: jest.fn() }));
 jest.mock('../platform/log', () => ({ logError: jest.fn(), logInfo: jest.fn() }));
 
 const rowIds = () => screen.queryAllByTestId(/^dic-row-/).map((row) => row.props.testID as string);
@@ -21,6 +21,7 @@ async function renderLoaded() {
 beforeEach(() => {
   resetTermIndexForTests();
   mockGoTo.mockReset();
+  jest.mocked(loadTermList).mockReset().mockResolvedValue(FIXTURE_TERM_LIST);
   jest.mocked(loadDictionary).mockReset().mockResolvedValue(FIXTURE_ENTRIES);
 });
 
@@ -63,14 +64,28 @@ describe('Dic', () => {
     expect(mockGoTo).toHaveBeenCalledWith('AIDic', { MycontentCase: ' Intrigue ', myinput: ' Intrigue ' });
   });
 
-  it('opens the page of a tapped term with the whole record', async () => {
+  it('opens the page of a tapped term with the whole record, also for a repeated title', async () => {
     await renderLoaded();
-    fireEvent.press(screen.getByTestId('dic-row-1'));
+    await act(async () => fireEvent.press(screen.getByTestId('dic-row-1')));
     expect(mockGoTo).toHaveBeenCalledWith('Dicpage', {
       nameitem: 'Abate',
       meaningitem: FIXTURE_ENTRIES[1].body,
       fullitem: FIXTURE_ENTRIES[1],
     });
+    fireEvent.changeText(screen.getByTestId('dic-search'), 'lease');
+    await act(async () => fireEvent.press(screen.getByTestId('dic-row-5')));
+    expect(mockGoTo).toHaveBeenLastCalledWith('Dicpage', expect.objectContaining({ fullitem: FIXTURE_ENTRIES[5] }));
+  });
+
+  it('says when a tapped term cannot be loaded and opens it on "Try again"', async () => {
+    jest.mocked(loadDictionary).mockRejectedValueOnce(new Error('chunk failed'));
+    await renderLoaded();
+    await act(async () => fireEvent.press(screen.getByTestId('dic-row-2')));
+    expect(mockGoTo).not.toHaveBeenCalled();
+    expect(screen.getByTestId('dic-load-failed')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByTestId('dic-retry')));
+    expect(mockGoTo).toHaveBeenCalledWith('Dicpage', expect.objectContaining({ fullitem: FIXTURE_ENTRIES[2] }));
+    expect(rowIds()).toHaveLength(6);
   });
 
   it('shows the line-break tags of a definition as line breaks in its row', async () => {
@@ -81,7 +96,7 @@ describe('Dic', () => {
   });
 
   it('says when the dictionary could not be loaded and tries again on request', async () => {
-    jest.mocked(loadDictionary).mockRejectedValueOnce(new Error('chunk failed'));
+    jest.mocked(loadTermList).mockRejectedValueOnce(new Error('chunk failed'));
     render(<Dic />);
     await act(async () => undefined);
     expect(screen.getByTestId('dic-load-failed')).toBeTruthy();

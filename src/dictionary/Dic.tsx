@@ -1,9 +1,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import React, { memo, useCallback, useMemo, useRef, useState } from 'react';
+import React, { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, TextInput, View, type ListRenderItem } from 'react-native';
 
 import { useRouteRequest } from '../core/navigation/useRouteRequest';
-import type { DictionaryEntry } from '../content/dictionary/dictionaryEntry';
+import { loadDictionary } from '../content/dictionary/loadDictionary';
+import { logError } from '../platform/log';
 import { colors, fonts } from '../ui/theme';
 import { aiDicParams, dicpageParams } from './params';
 import { filterTerms, type TermItem } from './termFilter';
@@ -17,19 +18,26 @@ export const ASK_AI_LINK_TEXT = 'TRY OUR ADVANCED AI DICTIONARY HERE';
 // Every row has the same height, so the list can place rows it has not drawn.
 const ROW_HEIGHT = 66;
 
-const TermRow = memo(function TermRow({ item, onOpen }: { item: TermItem; onOpen: (entry: DictionaryEntry) => void }) {
+// The records themselves are loaded when a term is first opened: the touch
+// starts the load, so that it is under way before the press ends.
+const startLoadingRecords = () => {
+  loadDictionary().catch(() => undefined);
+};
+
+const TermRow = memo(function TermRow({ item, onOpen }: { item: TermItem; onOpen: (item: TermItem) => void }) {
   return (
     <Pressable
       testID={`dic-row-${item.id}`}
       accessibilityRole="button"
-      onPress={() => onOpen(item.entry)}
+      onPressIn={startLoadingRecords}
+      onPress={() => onOpen(item)}
       style={({ pressed }) => [styles.row, pressed && styles.rowPressed]}
     >
       <Text numberOfLines={1} style={styles.rowTitle}>
-        {item.entry.title}
+        {item.title}
       </Text>
       <Text numberOfLines={1} style={styles.rowBody}>
-        {rowPreview(item.entry.body)}
+        {rowPreview(item.bodyStart)}
       </Text>
     </Pressable>
   );
@@ -69,7 +77,31 @@ export function Dic() {
     clearSearch();
     restoreFocus();
   }, [clearSearch, restoreFocus]);
-  const openTerm = useCallback((entry: DictionaryEntry) => goTo('Dicpage', dicpageParams(entry)), [goTo]);
+  // The term whose records could not be loaded when it was tapped: "Try again" opens it.
+  const [failedOpen, setFailedOpen] = useState<TermItem | null>(null);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  const openTerm = useCallback(
+    (item: TermItem) => {
+      loadDictionary().then(
+        (entries) => mounted.current && goTo('Dicpage', dicpageParams(entries[item.id])),
+        (e: unknown) => {
+          logError('The dictionary could not be loaded', e);
+          if (mounted.current) setFailedOpen(item);
+        },
+      );
+    },
+    [goTo],
+  );
+  const retryOpen = useCallback(() => {
+    if (failedOpen) openTerm(failedOpen);
+    setFailedOpen(null);
+  }, [failedOpen, openTerm]);
   const renderRow = useCallback<ListRenderItem<TermItem>>(({ item }) => <TermRow item={item} onOpen={openTerm} />, [openTerm]);
 
   return (
@@ -105,10 +137,15 @@ export function Dic() {
 
       {dictionary.status === 'loading' ? (
         <ActivityIndicator testID="dic-loading" color={colors.header} size="large" style={styles.loading} />
-      ) : dictionary.status === 'failed' ? (
+      ) : dictionary.status === 'failed' || failedOpen ? (
         <View style={styles.centred} testID="dic-load-failed">
           <Text style={styles.message}>The dictionary could not be opened.</Text>
-          <Pressable testID="dic-retry" accessibilityRole="button" onPress={dictionary.retry} style={styles.retry}>
+          <Pressable
+            testID="dic-retry"
+            accessibilityRole="button"
+            onPress={dictionary.status === 'failed' ? dictionary.retry : retryOpen}
+            style={styles.retry}
+          >
             <Text style={styles.clearLabel}>Try again</Text>
           </Pressable>
         </View>
@@ -121,7 +158,9 @@ export function Dic() {
           getItemLayout={layoutOf}
           initialNumToRender={10}
           maxToRenderPerBatch={10}
-          windowSize={3}
+          // Half a screen of rows drawn beyond each edge: a keystroke redraws
+          // every row drawn, and with fixed heights the rest fill in as it scrolls.
+          windowSize={2}
           keyboardShouldPersistTaps="handled"
           contentContainerStyle={shown.length === 0 ? styles.emptyContainer : undefined}
           ListEmptyComponent={

@@ -1,8 +1,8 @@
-import { FIXTURE_ENTRIES } from './testing/fixtures';
+import { FIXTURE_ENTRIES, FIXTURE_TERM_LIST } from './testing/fixtures';
 import { buildTermIndex, filterTerms } from './termFilter';
 
-const index = buildTermIndex(FIXTURE_ENTRIES);
-const titlesFor = (text: string) => filterTerms(index, text).map((t) => t.entry.title);
+const index = buildTermIndex(FIXTURE_TERM_LIST);
+const titlesFor = (text: string) => filterTerms(index, text).map((t) => t.title);
 
 describe('filterTerms', () => {
   it.each([
@@ -20,19 +20,22 @@ describe('filterTerms', () => {
     expect(titlesFor(text)).toEqual(expected);
   });
 
-  it('searches the whole dictionary each time, not the rows shown before', () => {
-    expect(titlesFor('cab')).toEqual(['Cabal']);
-    expect(titlesFor('ab')).toHaveLength(4);
+  it('gives the same terms whatever was searched before', () => {
+    // Each step narrows, widens, or changes the text, from the empty text or not.
+    const steps = ['l', 'la', 'lab', 'lab ', 'ab', 'cab', 'b', 'ba', 'abate', 'ab', 'a', 'lease', 'leas', 'lease', ''];
+    const fresh = (text: string) => filterTerms(buildTermIndex(FIXTURE_TERM_LIST), text).map((t) => t.id);
+    for (const text of steps) expect(filterTerms(index, text).map((t) => t.id)).toEqual(fresh(text));
   });
 
   it('upper-cases with the locale-independent mapping, on both sides', () => {
-    const special = buildTermIndex([{ ...FIXTURE_ENTRIES[0], title: 'Straße' }]);
+    const special = buildTermIndex(['Straße', FIXTURE_ENTRIES[0].body]);
     expect(filterTerms(special, 'STRASSE')).toHaveLength(1);
     expect(filterTerms(special, 'straße')).toHaveLength(1);
   });
 
-  it('keeps row identities apart for records with the same title', () => {
-    const ids = filterTerms(index, 'lease').map((t) => t.id);
-    expect(ids).toEqual([4, 5]);
+  it('keeps row identities apart for records with the same title, each with its own record\'s text', () => {
+    const found = filterTerms(index, 'lease');
+    expect(found.map((t) => t.id)).toEqual([4, 5]);
+    expect(found.map((t) => t.bodyStart)).toEqual([FIXTURE_ENTRIES[4].body, FIXTURE_ENTRIES[5].body]);
   });
 });

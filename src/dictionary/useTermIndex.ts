@@ -1,9 +1,9 @@
-import { loadDictionary } from '../content/dictionary/loadDictionary';
+import { loadTermList } from '../content/dictionary/loadDictionary';
 import { createLazyResource } from '../content/lazyResource';
 import { useLazyResource } from '../content/useLazyResource';
 import { buildTermIndex, type TermIndex } from './termFilter';
 
-const createTermIndex = () => createLazyResource<TermIndex>(() => loadDictionary().then(buildTermIndex));
+const createTermIndex = () => createLazyResource<TermIndex>(() => loadTermList().then(buildTermIndex));
 let termIndex = createTermIndex();
 
 export type TermIndexState =

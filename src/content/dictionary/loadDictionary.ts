@@ -14,3 +14,17 @@ const dictionary = createLazyResource<readonly DictionaryEntry[]>(() =>
 export function loadDictionary(): Promise<readonly DictionaryEntry[]> {
   return dictionary.load();
 }
+
+/**
+ * What the term list shows of each record, in the dictionary's order: its
+ * title and the start of its body (at least as much as one row can show),
+ * one after the other in one flat list. A chunk of its own, half the size of
+ * the records, loaded and kept like them.
+ */
+const termList = createLazyResource<readonly string[]>(() =>
+  import('../../../generated/dictionary/termList').then((m) => m.default),
+);
+
+export function loadTermList(): Promise<readonly string[]> {
+  return termList.load();
+}

@@ -19,3 +19,6 @@ export const FIXTURE_ENTRIES: DictionaryEntry[] = [
   entry('Lease', 'A "conveyance" of lands for life, for years, or at will.'),
   entry('Lease', 'In the civil law, a second record with the same title.'),
 ];
+
+/** The fixture as the term list has it: title, body, title, body, ... */
+export const FIXTURE_TERM_LIST: string[] = FIXTURE_ENTRIES.flatMap((e) => [e.title, e.body]);
