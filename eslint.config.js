@@ -41,6 +41,13 @@ module.exports = defineConfig([
   },
   {
     files: ['src/**/*.{ts,tsx,js}'],
-    rules: { 'import/no-restricted-paths': ['error', { zones, basePath: require('path').dirname(require.resolve('./package.json')) }] },
+    rules: {
+      'import/no-restricted-paths': ['error', { zones, basePath: require('path').dirname(require.resolve('./package.json')) }],
+      // The package's index brings every icon set's glyph map into the first chunk.
+      'no-restricted-imports': [
+        'error',
+        { paths: [{ name: '@expo/vector-icons', message: "Import the one icon set, e.g. '@expo/vector-icons/Ionicons'." }] },
+      ],
+    },
   },
 ]);
