@@ -9,6 +9,9 @@
 //   npm run bench                      builds both apps, then measures
 //   BENCH_SKIP_BUILD=1 npm run bench   measures the builds of the last run
 //   RUNS=9 npm run bench               cold runs per figure (at least 7)
+//   BENCH_ONLY=cold npm run bench      only the start-up figures (while trying
+//                                      a change; the budgets of the others
+//                                      are then not checked)
 import { spawnSync } from 'node:child_process';
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
@@ -23,6 +26,7 @@ const APP_DIST = join(OUT, 'app');
 const BLANK_DIST = join(OUT, 'blank');
 const RUNS = Math.max(process.env.BENCH_DEBUG ? 1 : 7, Number(process.env.RUNS ?? 7));
 const RATES = [1, 4];
+const ONLY_COLD = process.env.BENCH_ONLY === 'cold';
 
 const BUDGET = {
   initialGzipKB: 350,
@@ -193,7 +197,7 @@ async function measure() {
       figures[`cold${rate}`] = { app: a, blank: b };
       process.stdout.write(`  cold start at ${rate}x: done\n`);
     }
-    for (const rate of RATES) {
+    for (const rate of ONLY_COLD ? [] : RATES) {
       const con = [];
       const dic = [];
       for (let i = 0; i < RUNS; i++) {
@@ -238,7 +242,7 @@ function table(figures) {
     add(`cold start ${rate}x, median`, 'ms', median(c.app.map((r) => r.ms)), median(c.blank.map((r) => r.ms)), `≤ ${BUDGET.coldStartRatio} × blank`, (r) => r.ratio <= BUDGET.coldStartRatio);
     add(`cold start ${rate}x, max`, 'ms', Math.max(...c.app.map((r) => r.ms)), Math.max(...c.blank.map((r) => r.ms)), '', null);
   }
-  for (const rate of RATES) {
+  for (const rate of ONLY_COLD ? [] : RATES) {
     const budgeted = rate === 4;
     const con = figures[`constitution${rate}`];
     const dic = figures[`dictionary${rate}`];
