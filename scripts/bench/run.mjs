@@ -250,10 +250,10 @@ function table(figures) {
       add(`cold start ${rate}x, max`, 'ms', Math.max(...c.app.map((r) => r.ms)), Math.max(...c.blank.map((r) => r.ms)), '', null);
     }
   }
-  for (const rate of RATES) {
+  for (const rate of wanted('constitution') || wanted('dictionary') ? RATES : []) {
     const budgeted = rate === 4;
-    const con = figures[`constitution${rate}`];
-    const dic = figures[`dictionary${rate}`];
+    const con = figures[`constitution${rate}`] ?? [];
+    const dic = figures[`dictionary${rate}`] ?? [];
     const conKeys = con.flatMap((r) => r.keys);
     const dicKeys = dic.flatMap((r) => r.keys);
     if (wanted('constitution')) {

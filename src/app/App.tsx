@@ -10,6 +10,7 @@ import { whenIdle } from '../platform/idle';
 import { createChannel } from '../platform/notifications';
 import { AlertHost } from '../ui/AlertHost';
 import { colors } from '../ui/theme';
+import { useAfterFirstFrame } from '../ui/useAfterFirstFrame';
 import { Navigation } from './navigation/Navigation';
 import { later } from './navigation/screenRegistry';
 import { NetworkController } from '../core/NetworkController';
@@ -52,6 +53,12 @@ function startMetrics() {
 
 const loadAlertDialog = () => later.load().then((m) => m.AlertDialog);
 
+// No toast can be asked for before the app has drawn its first frame, so the
+// host is drawn after it.
+function ToastHost() {
+  return useAfterFirstFrame() ? <Toast /> : null;
+}
+
 export default function App() {
   const fontsReady = useAppFonts();
   useEffect(() => Mychannel(), []);
@@ -71,7 +78,7 @@ export default function App() {
               <AlertHost loadDialog={loadAlertDialog} />
             </>
           </PricingProvider>
-          <Toast />
+          <ToastHost />
         </NavigationContainer>
       </NetworkController>
     </SafeAreaProvider>

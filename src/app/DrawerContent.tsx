@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { JusticeEmblem } from '../ui/pictures/JusticeEmblem';
 import { colors, fonts } from '../ui/theme';
+import { useAfterFirstFrame } from '../ui/useAfterFirstFrame';
 import { NBSP } from '../core/navigation/routes';
 import { performRouteRequest } from '../core/navigation/useRouteRequest';
 import { openStoreListing } from '../core/storeListing';
@@ -26,8 +27,13 @@ export const DRAWER_ITEMS: Item[] = [
   { label: `Rate${NBSP}This App`, icon: 'star', color: '#CD7F32', testID: 'drawer-rate', onPress: () => void openStoreListing() },
 ];
 
-/** What the drawer shows: the app's picture and its items. */
+/**
+ * What the drawer shows: the app's picture and its items. The drawer starts
+ * closed, so they are drawn after the app's first frame.
+ */
 export function DrawerContent(props: DrawerContentComponentProps) {
+  const ready = useAfterFirstFrame();
+  if (!ready) return null;
   return (
     <DrawerContentScrollView {...props} showsVerticalScrollIndicator={false} testID="drawer-content">
       <View style={styles.avatarBox}>

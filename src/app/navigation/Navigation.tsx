@@ -5,7 +5,7 @@ import { createMaterialTopTabNavigator } from '@react-navigation/material-top-ta
 import { DrawerActions, useIsFocused, useNavigation } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import React from 'react';
-import { Platform, Pressable, Text, type ViewStyle } from 'react-native';
+import { Dimensions, Platform, Pressable, Text, type ViewStyle } from 'react-native';
 
 import { LoopingAnimation } from '../../platform/animation';
 import { pulseWhite } from '../../ui/animations';
@@ -108,6 +108,9 @@ function TopTabsNavigator({ tabs, id }: { tabs: TopTabsId; id: string }) {
   return (
     <TopTabs.Navigator
       id={id}
+      // The pager is as wide as the window; knowing it from the start spares
+      // the tabs a second drawing once the pager has been measured.
+      initialLayout={{ width: Dimensions.get('window').width }}
       screenOptions={{
         // A top tab is drawn when it is first shown, not with the first frame.
         lazy: true,

@@ -5,6 +5,7 @@ import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useRouteRequest } from '../../core/navigation/useRouteRequest';
 import { openStoreListing } from '../../core/storeListing';
 import { fonts } from '../../ui/theme';
+import { useAfterFirstFrame } from '../../ui/useAfterFirstFrame';
 import { BASKERVILLE_ITALIC, InfoDialog, NotFoundView, SearchBar } from './CatalogueParts';
 import { appLaunchPrompts } from './launchPrompts';
 import { CataloguePicture } from './pictures';
@@ -51,11 +52,13 @@ function OldVersionBanner({ onPress }: { onPress: () => void }) {
 type RowProps = { row: CatalogueEntry; rowKey: string; onOpen: (row: CatalogueEntry) => void; onInfo: (row: CatalogueEntry) => void };
 
 const CatalogueRow = React.memo(function CatalogueRow({ row, rowKey, onOpen, onInfo }: RowProps) {
+  // The names come first; the pictures, many small drawings, follow a frame later.
+  const pictureShown = useAfterFirstFrame();
   return (
     <View style={styles.row}>
       <Pressable style={styles.rowMain} onPressIn={() => preloadStatuteText(row.navme)} onPress={() => onOpen(row)} testID={`catalogue-row-${rowKey}`} accessibilityRole="button">
         <View style={styles.picture}>
-          <CataloguePicture name={row.murl} width={50} height={50} />
+          {pictureShown ? <CataloguePicture name={row.murl} width={50} height={50} /> : null}
         </View>
         <View style={styles.rowText}>
           <Text style={styles.name}>{row.name}</Text>
