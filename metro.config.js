@@ -34,4 +34,10 @@ function shipAnimationRenderer() {
 }
 shipAnimationRenderer();
 
+// A module's imports run when first used rather than all at load, so that
+// start-up evaluates only what the first frame reaches.
+config.transformer.getTransformOptions = async () => ({
+  transform: { experimentalImportSupport: true, inlineRequires: true },
+});
+
 module.exports = config;
