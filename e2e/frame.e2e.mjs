@@ -31,6 +31,24 @@ export const tests = [
     },
   },
   {
+    name: 'the header icons are drawn with the first catalogue rows, and every font the page asks for arrives',
+    async run({ page, appUrl }) {
+      const fontAnswers = [];
+      page.on('response', (r) => {
+        if (/\.ttf(\?|$)/.test(new URL(r.url()).pathname)) fontAnswers.push(`${r.status()} ${r.url()}`);
+      });
+      await page.goto(appUrl);
+      await page.locator('[data-testid^="catalogue-row-"]:visible').first().waitFor();
+      const glyph = await visible(page, 'open-drawer').innerText();
+      assert(glyph.trim().length > 0, 'the menu icon shows its glyph');
+      await page.evaluate(() => document.fonts.ready);
+      const failed = await page.evaluate(() => [...document.fonts].filter((f) => f.status === 'error').map((f) => f.family));
+      assertEqual(failed.join(', '), '', 'fonts that failed to load');
+      assert(fontAnswers.length > 0, 'the page fetched its fonts');
+      assertEqual(fontAnswers.filter((a) => !a.startsWith('200 ')).join(', '), '', 'font files not served');
+    },
+  },
+  {
     name: 'each bottom tab opens its stack on its first route',
     async run({ page, appUrl }) {
       await page.goto(appUrl);

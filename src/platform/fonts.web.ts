@@ -1,24 +1,67 @@
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { Jost_400Regular } from '@expo-google-fonts/jost/400Regular';
 import { Lato_400Regular } from '@expo-google-fonts/lato/400Regular';
 import { LibreBaskerville_400Regular } from '@expo-google-fonts/libre-baskerville/400Regular';
 import { LibreBaskerville_400Regular_Italic } from '@expo-google-fonts/libre-baskerville/400Regular_Italic';
-import { FontDisplay, loadAsync } from 'expo-font';
+import { Asset } from 'expo-asset';
 
 import { logError } from './log';
 
-const swap = (uri: number) => ({ uri, display: FontDisplay.SWAP });
+type FontModules = Record<string, number | string>;
+
+// Text is drawn at once in the system font and takes its own font when that
+// has arrived; an icon glyph in a fallback font would be a wrong picture, so
+// icons stay blank until their font is there.
+const TEXT_FONTS: FontModules = {
+  'Jost-VariableFont_wght': Jost_400Regular,
+  'Lato-Regular': Lato_400Regular,
+  'LibreBaskerville-Regular': LibreBaskerville_400Regular,
+  'LibreBaskerville-Italic': LibreBaskerville_400Regular_Italic,
+};
+const ICON_FONTS: FontModules = { ...Ionicons.font, ...FontAwesome.font, ...FontAwesome5.font };
+
+// The style element in which expo-font keeps its @font-face rules: an icon
+// asks it whether its family has a rule, and draws its glyph at once when it
+// has, rather than drawing nothing, loading the font and drawing again.
+export const FONT_SHEET_ID = 'expo-generated-fonts';
+
+export function fontFaceRule(family: string, uri: string, display: 'swap' | 'block'): string {
+  return `@font-face{font-family:${JSON.stringify(family)};src:url(${JSON.stringify(uri)});font-display:${display}}`;
+}
+
+function rulesOf(fonts: FontModules, display: 'swap' | 'block'): string[] {
+  return Object.entries(fonts).map(([family, module]) => fontFaceRule(family, Asset.fromModule(module).uri, display));
+}
+
+let declared = false;
 
 /**
- * In the browser nothing waits for the fonts: the page draws at once in the
- * system font and swaps each font in when it has arrived.
+ * Declares the app's fonts and the icon fonts to the browser, which fetches
+ * each one when some text first needs it. Nothing runs to watch them load:
+ * nothing waits for them.
  */
+export function declareFonts(): void {
+  if (typeof document === 'undefined' || declared) return;
+  declared = true;
+  try {
+    let sheet = document.getElementById(FONT_SHEET_ID);
+    if (!sheet) {
+      sheet = document.createElement('style');
+      sheet.id = FONT_SHEET_ID;
+      document.head.appendChild(sheet);
+    }
+    const rules = [...rulesOf(TEXT_FONTS, 'swap'), ...rulesOf(ICON_FONTS, 'block')];
+    sheet.appendChild(document.createTextNode(rules.join('\n')));
+  } catch (e) {
+    logError('Could not declare the fonts:', e);
+  }
+}
+
+declareFonts();
+
+/** In the browser nothing waits for the fonts. */
 export function useAppFonts(): boolean {
   return true;
 }
-
-loadAsync({
-  'Jost-VariableFont_wght': swap(Jost_400Regular),
-  'Lato-Regular': swap(Lato_400Regular),
-  'LibreBaskerville-Regular': swap(LibreBaskerville_400Regular),
-  'LibreBaskerville-Italic': swap(LibreBaskerville_400Regular_Italic),
-}).catch((e: unknown) => logError('Could not load the fonts:', e));
