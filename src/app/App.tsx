@@ -2,13 +2,12 @@ import { NavigationContainer } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import React, { useEffect } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
-import { initialWindowMetrics, useSafeAreaInsets } from 'react-native-safe-area-context';
+import { initialWindowMetrics, SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 
 import { useAppFonts } from '../platform/fonts';
 import { whenIdle } from '../platform/idle';
 import { createChannel } from '../platform/notifications';
-import { SafeAreaProvider } from '../platform/safeArea';
 import { AlertHost } from '../ui/AlertHost';
 import { colors } from '../ui/theme';
 import { useAfterFirstFrame } from '../ui/useAfterFirstFrame';

@@ -1,2 +1,0 @@
-// The phone's runtime reports the safe area itself.
-export { SafeAreaProvider } from 'react-native-safe-area-context';
