@@ -34,6 +34,24 @@ function shipAnimationRenderer() {
 }
 shipAnimationRenderer();
 
+// Web exports leave out the exports nothing imports (react-native-web's index
+// alone offers every component), so the first chunk is smaller and has less
+// to evaluate. Expo reads these when it bundles, after loading this file, and
+// only for production bundles. The phone's bundles keep the whole graph: the
+// browser tests run every screen of the web build, nothing runs the phone's.
+function exportsForTheWebOnly(argv) {
+  const platforms = [];
+  argv.forEach((arg, i) => {
+    if ((arg === '--platform' || arg === '-p') && argv[i + 1]) platforms.push(argv[i + 1]);
+    else if (arg.startsWith('--platform=')) platforms.push(arg.slice('--platform='.length));
+  });
+  return argv.includes('export') && platforms.length > 0 && platforms.every((p) => p === 'web');
+}
+if (exportsForTheWebOnly(process.argv)) {
+  process.env.EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH ??= '1';
+  process.env.EXPO_UNSTABLE_TREE_SHAKING ??= '1';
+}
+
 // A module's imports run when first used rather than all at load, so that
 // start-up evaluates only what the first frame reaches.
 config.transformer.getTransformOptions = async () => ({
