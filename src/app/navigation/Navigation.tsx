@@ -104,13 +104,24 @@ const HEADER_BUTTONS: Record<string, Partial<NativeStackNavigationOptions>> = {
   Dic: { headerRight: () => <HeartButton /> },
 };
 
+// The bottom tab bar's own height in the browser, where there is no inset below it.
+const WEB_BOTTOM_TAB_BAR_HEIGHT = 49;
+
+// The pager is as wide as the window; knowing its size from the start spares
+// the tabs a second drawing once the pager has been measured. In the browser
+// it also fills the height between the header and the bottom tab bar; on the
+// phone the bars' heights are the system's, and the height is measured.
+function pagerStartLayout(): { width: number; height?: number } {
+  const { width, height } = Dimensions.get('window');
+  if (Platform.OS !== 'web') return { width };
+  return { width, height: height - WEB_HEADER_HEIGHT - TITLE_TOP_MARGIN - WEB_BOTTOM_TAB_BAR_HEIGHT };
+}
+
 function TopTabsNavigator({ tabs, id }: { tabs: TopTabsId; id: string }) {
   return (
     <TopTabs.Navigator
       id={id}
-      // The pager is as wide as the window; knowing it from the start spares
-      // the tabs a second drawing once the pager has been measured.
-      initialLayout={{ width: Dimensions.get('window').width }}
+      initialLayout={pagerStartLayout()}
       screenOptions={{
         // A top tab is drawn when it is first shown, not with the first frame.
         lazy: true,
