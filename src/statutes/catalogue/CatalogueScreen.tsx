@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import React, { useCallback, useEffect, useMemo, useState } from 'react';
-import { FlatList, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Dimensions, FlatList, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useRouteRequest } from '../../core/navigation/useRouteRequest';
 import { openStoreListing } from '../../core/storeListing';
@@ -93,6 +93,16 @@ const rowLayout =
     ? (_rows: ArrayLike<CatalogueEntry> | null | undefined, index: number) => ({ length: LOWEST_ROW, offset: LOWEST_ROW * index, index })
     : undefined;
 
+// The list first draws as many rows as can fill its screen, the others once
+// it is laid out. In the browser that is the window's height less the search
+// bar and the bottom tab bar, which are always beside the list, in rows of the
+// lowest height; the phone keeps a dozen.
+const WEB_BARS_BESIDE_THE_LIST = 56 + 49;
+function firstRowCount(): number {
+  if (Platform.OS !== 'web') return 12;
+  return Math.max(1, Math.ceil((Dimensions.get('window').height - WEB_BARS_BESIDE_THE_LIST) / LOWEST_ROW));
+}
+
 type CatalogueScreenProps = { rows: readonly CatalogueEntry[]; launchPrompts: boolean; testID: string };
 
 /** A searchable list of statutes; each instance keeps its own search. */
@@ -131,7 +141,7 @@ export function CatalogueScreen({ rows, launchPrompts, testID }: CatalogueScreen
         ListEmptyComponent={<NotFoundView onUpdateLinkPress={handleUpdateLinkPress} />}
         contentContainerStyle={shownRows.length === 0 ? styles.emptyList : undefined}
         keyboardShouldPersistTaps="handled"
-        initialNumToRender={12}
+        initialNumToRender={firstRowCount()}
         getItemLayout={rowLayout}
         testID="catalogue-list"
       />
