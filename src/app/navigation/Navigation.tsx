@@ -25,13 +25,15 @@ const TopTabs = createMaterialTopTabNavigator();
 
 const TITLE_TOP_MARGIN = 17;
 
-function HeaderTitle({ children, size }: { children: string; size: number }) {
+// The header draws itself again whenever its frame is measured; its title and
+// buttons, which do not depend on the frame, are then left as they are.
+const HeaderTitle = React.memo(function HeaderTitle({ children, size }: { children: string; size: number }) {
   return (
     <Text numberOfLines={1} style={{ color: 'white', fontFamily: fonts.jost, fontSize: size, marginTop: TITLE_TOP_MARGIN }}>
       {children}
     </Text>
   );
-}
+});
 
 // In the browser the navigator draws the header itself, 64 high. There the
 // buttons take the title's top margin too, so that they stay on the title's
@@ -59,7 +61,7 @@ export function StandardHeader(title: string, titleSize = 17): NativeStackNaviga
   };
 }
 
-function DrawerButton() {
+const DrawerButton = React.memo(function DrawerButton() {
   const navigation = useNavigation();
   return (
     <Pressable
@@ -72,9 +74,21 @@ function DrawerButton() {
       <FontAwesome5 name="list" size={25} color="white" />
     </Pressable>
   );
-}
+});
 
-function AnimatedHeaderButton({ route, width, height, testID, shift = 0 }: { route: string; width: number; height: number; testID: string; shift?: number }) {
+const AnimatedHeaderButton = React.memo(function AnimatedHeaderButton({
+  route,
+  width,
+  height,
+  testID,
+  shift = 0,
+}: {
+  route: string;
+  width: number;
+  height: number;
+  testID: string;
+  shift?: number;
+}) {
   const goTo = useRouteRequest();
   const focused = useIsFocused();
   return (
@@ -82,16 +96,16 @@ function AnimatedHeaderButton({ route, width, height, testID, shift = 0 }: { rou
       <LoopingAnimation source={pulseWhite} width={width} height={height} playing={focused} />
     </Pressable>
   );
-}
+});
 
-function HeartButton() {
+const HeartButton = React.memo(function HeartButton() {
   const goTo = useRouteRequest();
   return (
     <Pressable testID="open-favourites" accessibilityRole="button" accessibilityLabel="Favourite terms" onPress={() => goTo('FavWord')} style={{ padding: 10 }}>
       <FontAwesome5 name="heart" size={20} color="white" />
     </Pressable>
   );
-}
+});
 
 const HEADER_BUTTONS: Record<string, Partial<NativeStackNavigationOptions>> = {
   MyFIRSTTTabs: {
