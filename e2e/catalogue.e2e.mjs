@@ -23,6 +23,39 @@ const back = (page) => page.locator('a[aria-label$=", back"]:visible').first().c
 
 export const tests = [
   {
+    name: 'scrolled from top to bottom, the federal list shows rows all over its window, down to the last row',
+    async run({ page, appUrl }) {
+      await page.goto(appUrl);
+      await inScreen(page, 'catalogue-row-Constitution').waitFor();
+      const list = await inScreen(page, 'catalogue-list').elementHandle();
+      // The element that scrolls: the list itself or the first of its own that overflows.
+      const scroller = await list.evaluateHandle((el) =>
+        [el, ...el.querySelectorAll('*')].find((e) => e.scrollHeight > e.clientHeight + 1 && getComputedStyle(e).overflowY !== 'visible'),
+      );
+      const end = await scroller.evaluate((s) => (s ? s.scrollHeight - s.clientHeight : 0));
+      assert(end > 0, 'the list scrolls');
+      for (let y = 0; ; y = Math.min(y + 500, end)) {
+        await scroller.evaluate((s, top) => (s.scrollTop = top), y);
+        // A row lies under the window's top, middle and bottom edge once the list has caught up.
+        const covered = await page
+          .waitForFunction(
+            (s) => {
+              const box = s.getBoundingClientRect();
+              // a row's whole band, its rule included
+              const rows = [...s.querySelectorAll('[data-testid^="catalogue-row-"]')].map((r) => r.parentElement.getBoundingClientRect());
+              return [box.top + 2, (box.top + box.bottom) / 2, box.bottom - 2].every((at) => rows.some((r) => r.height > 0 && r.top <= at && r.bottom >= at));
+            },
+            scroller,
+            { timeout: 10000 },
+          )
+          .then(() => true, () => false);
+        assert(covered, `rows all over the list's window scrolled to ${y}`);
+        if (y === end) break;
+      }
+      await inScreen(page, 'catalogue-row-MaputoProtocoL').waitFor();
+    },
+  },
+  {
     name: 'a federal row opens its statute screen under the route’s title, and the search is kept on the way back',
     async run({ page, appUrl }) {
       await page.goto(appUrl);

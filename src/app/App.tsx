@@ -6,6 +6,7 @@ import { initialWindowMetrics, SafeAreaProvider, useSafeAreaInsets } from 'react
 import Toast from 'react-native-toast-message';
 
 import { useAppFonts } from '../platform/fonts';
+import { registerIconFonts } from '../platform/iconFonts';
 import { whenIdle } from '../platform/idle';
 import { createChannel } from '../platform/notifications';
 import { AlertHost } from '../ui/AlertHost';
@@ -58,6 +59,9 @@ const loadAlertDialog = () => later.load().then((m) => m.AlertDialog);
 function ToastHost() {
   return useAfterFirstFrame() ? <Toast /> : null;
 }
+
+// Before the first icon is drawn, so that no icon waits for its font.
+registerIconFonts();
 
 export default function App() {
   const fontsReady = useAppFonts();

@@ -1,7 +1,7 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createDrawerNavigator } from '@react-navigation/drawer';
-import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
+import { createMaterialTopTabNavigator, MaterialTopTabBar, type MaterialTopTabBarProps } from '@react-navigation/material-top-tabs';
 import { DrawerActions, useIsFocused, useNavigation } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import React from 'react';
@@ -25,13 +25,15 @@ const TopTabs = createMaterialTopTabNavigator();
 
 const TITLE_TOP_MARGIN = 17;
 
-function HeaderTitle({ children, size }: { children: string; size: number }) {
+// The header draws itself again whenever its frame is measured; its title and
+// buttons, which do not depend on the frame, are then left as they are.
+const HeaderTitle = React.memo(function HeaderTitle({ children, size }: { children: string; size: number }) {
   return (
     <Text numberOfLines={1} style={{ color: 'white', fontFamily: fonts.jost, fontSize: size, marginTop: TITLE_TOP_MARGIN }}>
       {children}
     </Text>
   );
-}
+});
 
 // In the browser the navigator draws the header itself, 64 high. There the
 // buttons take the title's top margin too, so that they stay on the title's
@@ -59,7 +61,7 @@ export function StandardHeader(title: string, titleSize = 17): NativeStackNaviga
   };
 }
 
-function DrawerButton() {
+const DrawerButton = React.memo(function DrawerButton() {
   const navigation = useNavigation();
   return (
     <Pressable
@@ -72,9 +74,21 @@ function DrawerButton() {
       <FontAwesome5 name="list" size={25} color="white" />
     </Pressable>
   );
-}
+});
 
-function AnimatedHeaderButton({ route, width, height, testID, shift = 0 }: { route: string; width: number; height: number; testID: string; shift?: number }) {
+const AnimatedHeaderButton = React.memo(function AnimatedHeaderButton({
+  route,
+  width,
+  height,
+  testID,
+  shift = 0,
+}: {
+  route: string;
+  width: number;
+  height: number;
+  testID: string;
+  shift?: number;
+}) {
   const goTo = useRouteRequest();
   const focused = useIsFocused();
   return (
@@ -82,16 +96,16 @@ function AnimatedHeaderButton({ route, width, height, testID, shift = 0 }: { rou
       <LoopingAnimation source={pulseWhite} width={width} height={height} playing={focused} />
     </Pressable>
   );
-}
+});
 
-function HeartButton() {
+const HeartButton = React.memo(function HeartButton() {
   const goTo = useRouteRequest();
   return (
     <Pressable testID="open-favourites" accessibilityRole="button" accessibilityLabel="Favourite terms" onPress={() => goTo('FavWord')} style={{ padding: 10 }}>
       <FontAwesome5 name="heart" size={20} color="white" />
     </Pressable>
   );
-}
+});
 
 const HEADER_BUTTONS: Record<string, Partial<NativeStackNavigationOptions>> = {
   MyFIRSTTTabs: {
@@ -104,13 +118,34 @@ const HEADER_BUTTONS: Record<string, Partial<NativeStackNavigationOptions>> = {
   Dic: { headerRight: () => <HeartButton /> },
 };
 
+// The bottom tab bar's own height in the browser, where there is no inset below it.
+const WEB_BOTTOM_TAB_BAR_HEIGHT = 49;
+
+// The pager is as wide as the window; knowing its size from the start spares
+// the tabs a second drawing once the pager has been measured. In the browser
+// it also fills the height between the header and the bottom tab bar; on the
+// phone the bars' heights are the system's, and the height is measured.
+function pagerStartLayout(): { width: number; height?: number } {
+  const { width, height } = Dimensions.get('window');
+  if (Platform.OS !== 'web') return { width };
+  return { width, height: height - WEB_HEADER_HEIGHT - TITLE_TOP_MARGIN - WEB_BOTTOM_TAB_BAR_HEIGHT };
+}
+
+// The tab bar measures itself once laid out, starting from the pager's size;
+// in the browser, where its row of labels is the navigator's usual 48 high, it
+// starts from its own size instead, and is not drawn again once measured.
+const WEB_TOP_TAB_BAR_HEIGHT = 48;
+const topTabBar =
+  Platform.OS === 'web'
+    ? (props: MaterialTopTabBarProps) => <MaterialTopTabBar {...props} layout={{ width: props.layout.width, height: WEB_TOP_TAB_BAR_HEIGHT }} />
+    : undefined;
+
 function TopTabsNavigator({ tabs, id }: { tabs: TopTabsId; id: string }) {
   return (
     <TopTabs.Navigator
       id={id}
-      // The pager is as wide as the window; knowing it from the start spares
-      // the tabs a second drawing once the pager has been measured.
-      initialLayout={{ width: Dimensions.get('window').width }}
+      initialLayout={pagerStartLayout()}
+      tabBar={topTabBar}
       screenOptions={{
         // A top tab is drawn when it is first shown, not with the first frame.
         lazy: true,

@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import React, { useCallback, useEffect, useMemo, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Dimensions, FlatList, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useRouteRequest } from '../../core/navigation/useRouteRequest';
 import { openStoreListing } from '../../core/storeListing';
@@ -79,6 +79,30 @@ const CatalogueRow = React.memo(function CatalogueRow({ row, rowKey, onOpen, onI
   );
 });
 
+// A row is never lower than its picture with the row's padding and rule.
+const LOWEST_ROW = 50 + 2 * 10 + 1;
+
+// In the browser every drawn row would be measured once laid out, each
+// measurement a forced layout and a redrawing of the list while the first
+// screen is painted. The list is told the rows' lowest height instead: it
+// then measures no row, and as its window of screens around the visible ones
+// holds the whole catalogue many times over, taller rows still leave no row
+// undrawn. On the phone the rows are measured as before.
+const rowLayout =
+  Platform.OS === 'web'
+    ? (_rows: ArrayLike<CatalogueEntry> | null | undefined, index: number) => ({ length: LOWEST_ROW, offset: LOWEST_ROW * index, index })
+    : undefined;
+
+// The list first draws as many rows as can fill its screen, the others once
+// it is laid out. In the browser that is the window's height less the search
+// bar and the bottom tab bar, which are always beside the list, in rows of the
+// lowest height; the phone keeps a dozen.
+const WEB_BARS_BESIDE_THE_LIST = 56 + 49;
+function firstRowCount(): number {
+  if (Platform.OS !== 'web') return 12;
+  return Math.max(1, Math.ceil((Dimensions.get('window').height - WEB_BARS_BESIDE_THE_LIST) / LOWEST_ROW));
+}
+
 type CatalogueScreenProps = { rows: readonly CatalogueEntry[]; launchPrompts: boolean; testID: string };
 
 /** A searchable list of statutes; each instance keeps its own search. */
@@ -117,7 +141,8 @@ export function CatalogueScreen({ rows, launchPrompts, testID }: CatalogueScreen
         ListEmptyComponent={<NotFoundView onUpdateLinkPress={handleUpdateLinkPress} />}
         contentContainerStyle={shownRows.length === 0 ? styles.emptyList : undefined}
         keyboardShouldPersistTaps="handled"
-        initialNumToRender={12}
+        initialNumToRender={firstRowCount()}
+        getItemLayout={rowLayout}
         testID="catalogue-list"
       />
       <InfoDialog row={dialogRow} onClose={closeModal} />

@@ -1,0 +1,2 @@
+/** On the phone each icon set loads its own font; nothing is needed beforehand. */
+export function registerIconFonts(): void {}
