@@ -10,6 +10,7 @@ import { screens as reports } from '../../reports/screens';
 export { screens as aiScreens } from '../../ai/screens';
 export { screens as dictionaryScreens } from '../../dictionary/screens';
 export { screens as sampleScreens } from '../../samples/screens';
+export { screens as statuteScreens } from '../../statutes/laterScreens';
 export { AboutUs } from '../AboutUs';
 export { AlertDialog } from '../../ui/AlertDialog';
 
