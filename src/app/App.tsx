@@ -1,9 +1,8 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
-import React, { useEffect } from 'react';
+import React, { useEffect, useState, type ComponentType } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-context';
-import Toast from 'react-native-toast-message';
 
 import { useAppFonts } from '../platform/fonts';
 import { registerIconFonts } from '../platform/iconFonts';
@@ -54,10 +53,15 @@ function startMetrics() {
 
 const loadAlertDialog = () => later.load().then((m) => m.AlertDialog);
 
-// No toast can be asked for before the app has drawn its first frame, so the
-// host is drawn after it.
-function ToastHost() {
-  return useAfterFirstFrame() ? <Toast /> : null;
+// Toasts are asked for only by the screens of the later chunk, and never
+// before the app has drawn its first frame: the host comes with that chunk and
+// is drawn once both are there. When the chunk comes only after a failed
+// fetch, by a screen's "Try again", the host comes with it all the same.
+export function ToastHost() {
+  const afterFirstFrame = useAfterFirstFrame();
+  const [Host, setHost] = useState<ComponentType | undefined>(() => later.peek()?.ToastHost);
+  useEffect(() => (Host ? undefined : later.whenLoaded((m) => setHost(() => m.ToastHost))), [Host]);
+  return afterFirstFrame && Host ? <Host /> : null;
 }
 
 // Before the first icon is drawn, so that no icon waits for its font.

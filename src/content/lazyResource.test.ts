@@ -24,4 +24,22 @@ describe('lazily loaded content', () => {
     await expect(r.load()).resolves.toBe('text');
     expect(load).toHaveBeenCalledTimes(2);
   });
+
+  it('tells those waiting for the value when a load succeeds, also after a failed one, and once only', async () => {
+    const load = jest.fn<Promise<string>, []>(() => Promise.resolve('text')).mockImplementationOnce(() => Promise.reject(new Error('chunk failed')));
+    const r = createLazyResource(load);
+    const seen: string[] = [];
+    r.whenLoaded((v) => seen.push(`first ${v}`));
+    const cancel = r.whenLoaded((v) => seen.push(`cancelled ${v}`));
+    cancel();
+    expect(load).not.toHaveBeenCalled();
+    await expect(r.load()).rejects.toThrow('chunk failed');
+    expect(seen).toEqual([]);
+    await r.load();
+    await r.load();
+    expect(seen).toEqual(['first text']);
+    // Asked once the value is there, it runs at once.
+    r.whenLoaded((v) => seen.push(`late ${v}`));
+    expect(seen).toEqual(['first text', 'late text']);
+  });
 });

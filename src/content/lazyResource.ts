@@ -7,6 +7,12 @@ export type LazyResource<T> = {
   /** the value if it has been loaded */
   peek(): T | undefined;
   load(): Promise<T>;
+  /**
+   * Runs `run` with the value once it is there, whoever asked for it and
+   * after however many failed loads; at once if it is there already. Starts
+   * no load of its own. Returns a cancel.
+   */
+  whenLoaded(run: (value: T) => void): () => void;
 };
 
 // A chunk loader that fails at once must reject, never throw into the screen
@@ -22,13 +28,25 @@ function start<T>(load: () => Promise<T>): Promise<T> {
 export function createLazyResource<T>(load: () => Promise<T>): LazyResource<T> {
   let value: T | undefined;
   let pending: Promise<T> | undefined;
+  const waiting = new Set<(value: T) => void>();
   return {
     peek: () => value,
+    whenLoaded(run) {
+      if (value !== undefined) {
+        run(value);
+        return () => undefined;
+      }
+      waiting.add(run);
+      return () => void waiting.delete(run);
+    },
     load() {
       if (value !== undefined) return Promise.resolve(value);
       pending ??= start(load).then(
         (loaded) => {
           value = loaded;
+          const runs = [...waiting];
+          waiting.clear();
+          runs.forEach((run) => run(loaded));
           return loaded;
         },
         (e: unknown) => {

@@ -1,4 +1,8 @@
+import type { ComponentType } from 'react';
 import Toast from 'react-native-toast-message';
+
+/** Draws the toasts that `showToast` asks for; the app draws one. */
+export const ToastHost: ComponentType = Toast;
 
 /** One toast, as a screen hands it to the toast host. */
 export type ToastMessage = {

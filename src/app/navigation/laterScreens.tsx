@@ -10,8 +10,10 @@ import { screens as reports } from '../../reports/screens';
 export { screens as aiScreens } from '../../ai/screens';
 export { screens as dictionaryScreens } from '../../dictionary/screens';
 export { screens as sampleScreens } from '../../samples/screens';
+export { screens as statuteScreens } from '../../statutes/laterScreens';
 export { AboutUs } from '../AboutUs';
 export { AlertDialog } from '../../ui/AlertDialog';
+export { ToastHost } from '../../platform/toast';
 
 // The UI kit's modal layer comes with this chunk, not with the first screen:
 // the screen that opens the kit's dialogs holds it.

@@ -5,10 +5,12 @@ import { screens as statuteScreens } from '../../statutes/screens';
 import { reopensOnNewParams } from '../../core/navigation/reopensOnNewParams';
 import { lazyScreen, type ScreenSet } from './lazyScreen';
 
-// The statute side is what the app opens on, so it comes with the first
-// chunk. Every other screen (with the HTML renderer, the UI kit's dialogs and
-// the rest of what only they use) comes in one later chunk, fetched when the
-// app is first idle or when one of its screens is shown, whichever is first.
+// The catalogues and the statute screens are what the app opens on, so they
+// come with the first chunk. Every other screen (the statute side's reader,
+// bookmarks and international catalogue too, with the HTML renderer, the UI
+// kit's dialogs and the rest of what only they use) comes in one later chunk,
+// fetched when the app is first idle or when one of its screens is shown,
+// whichever is first.
 export const later = createLazyResource(() => import('./laterScreens'));
 const chunk = (pick: (m: typeof import('./laterScreens')) => ScreenSet): LazyResource<ScreenSet> =>
   createLazyResource(() => later.load().then(pick));
@@ -16,11 +18,16 @@ const reports = chunk((m) => m.reportScreens);
 const ai = chunk((m) => m.aiScreens);
 const dictionary = chunk((m) => m.dictionaryScreens);
 const samples = chunk((m) => m.sampleScreens);
+const statutes = chunk((m) => m.statuteScreens);
 const about = chunk((m) => ({ AboutUs: m.AboutUs }));
 
 /** Which chunk holds each screen that is not in the first one. */
 export const LAZY_SCREENS: Record<string, LazyResource<ScreenSet>> = {
   AboutUs: about,
+  InternationalLaws: statutes,
+  LawContent: statutes,
+  Bookmarked: statutes,
+  DisLawBook: statutes,
   CaseHome: reports,
   DisTopCase: reports,
   DisTopCaseList: reports,
