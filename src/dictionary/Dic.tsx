@@ -158,9 +158,9 @@ export function Dic() {
           getItemLayout={layoutOf}
           initialNumToRender={10}
           maxToRenderPerBatch={10}
-          // Half a screen of rows drawn beyond each edge: a keystroke redraws
-          // every row drawn, and with fixed heights the rest fill in as it scrolls.
-          windowSize={2}
+          // Only the rows on screen are drawn: a keystroke redraws every row
+          // drawn, and with fixed heights the others are drawn as they scroll in.
+          windowSize={1}
           keyboardShouldPersistTaps="handled"
           contentContainerStyle={shown.length === 0 ? styles.emptyContainer : undefined}
           ListEmptyComponent={
