@@ -18,19 +18,26 @@ function runStep(records) {
   writeFileSync(join(contentDir, 'dictionary', 'LICENSE-openlegaldictionary'), 'licence');
   const script = `const m = await import(${JSON.stringify(STEP)}); m.dictionaryStep.run(${JSON.stringify({ contentDir, generatedDir })});`;
   execFileSync(process.execPath, ['--input-type=module', '-e', script], { stdio: 'pipe' });
+  // What the module gives the app: its text run as the bundle would run it.
   const value = (name) => {
     const js = readFileSync(join(generatedDir, 'dictionary', name), 'utf8');
-    return JSON.parse(JSON.parse(js.slice(js.indexOf('JSON.parse(') + 11, js.lastIndexOf(')'))));
+    return new Function(js.replace('export default ', 'return '))();
   };
   return { entries: value('entries.js'), termList: value('termList.js') };
 }
 
 describe('dictionary step', () => {
-  it('writes the records unchanged and, for the term list, each title with the start of its body, in order', () => {
-    const long = `${'x'.repeat(299)}\u2028${'y'.repeat(100)}`;
-    const records = [record('Abate', 'To throw down.<br><br>2. To diminish.'), record('Lease', long), record('Lease', 'Second "record".')];
+  it.each([
+    ['plain records', [record('Abate', 'To throw down.<br><br>2. To diminish.'), record('Lease', 'Second "record".')]],
+    [
+      'a body longer than a row shows, cut inside it at a line separator',
+      [record('Lease', `${'x'.repeat(299)}\u2028${'y'.repeat(100)}`), record('Lease', 'Second "record".\\')],
+    ],
+    ['a control character in a title and in a body', [record('A\u0001B', 'x\u0001'), record('C', '\u0001')]],
+    ['empty bodies', [record('A', ''), record('B', '')]],
+  ])('writes the records unchanged and, for the term list, each title with the start of its body, in order: %s', (_, records) => {
     const { entries, termList } = runStep(records);
     expect(entries).toEqual(records);
-    expect(termList).toEqual(['Abate', records[0].body, 'Lease', long.slice(0, 300), 'Lease', 'Second "record".']);
+    expect(termList).toEqual(records.flatMap((r) => [r.title, r.body.slice(0, 300)]));
   });
 });

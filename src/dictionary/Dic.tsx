@@ -104,19 +104,30 @@ export function Dic() {
   }, [failedOpen, openTerm]);
   const renderRow = useCallback<ListRenderItem<TermItem>>(({ item }) => <TermRow item={item} onOpen={openTerm} />, [openTerm]);
 
+  // Of the search box only the input changes with a keystroke: the buttons
+  // beside it are kept as they are, so that a keystroke does not draw them again.
+  const searchIcon = useMemo(
+    () => (
+      // The arrow takes the tap so that it does not reach the input, and does nothing else.
+      <Pressable testID="dic-search-icon" accessibilityLabel="Search" onPressIn={notePressStart} onPress={restoreFocus} hitSlop={6}>
+        <Ionicons name={focused ? 'arrow-forward' : 'search'} size={24} color="gray" />
+      </Pressable>
+    ),
+    [focused, notePressStart, restoreFocus],
+  );
+  const clearButton = useMemo(
+    () => (
+      <Pressable testID="dic-clear" accessibilityRole="button" onPressIn={notePressStart} onPress={onClearPress} style={styles.clear}>
+        <Text style={styles.clearLabel}>Clear</Text>
+      </Pressable>
+    ),
+    [notePressStart, onClearPress],
+  );
+
   return (
     <View style={styles.screen} testID="dic-screen">
       <View style={[styles.searchBox, { borderColor: focused ? colors.accent : '#E8E8E8' }]}>
-        {/* The arrow takes the tap so that it does not reach the input, and does nothing else. */}
-        <Pressable
-          testID="dic-search-icon"
-          accessibilityLabel="Search"
-          onPressIn={notePressStart}
-          onPress={restoreFocus}
-          hitSlop={6}
-        >
-          <Ionicons name={focused ? 'arrow-forward' : 'search'} size={24} color="gray" />
-        </Pressable>
+        {searchIcon}
         <TextInput
           ref={input}
           testID="dic-search"
@@ -130,9 +141,7 @@ export function Dic() {
           autoCapitalize="none"
           style={styles.input}
         />
-        <Pressable testID="dic-clear" accessibilityRole="button" onPressIn={notePressStart} onPress={onClearPress} style={styles.clear}>
-          <Text style={styles.clearLabel}>Clear</Text>
-        </Pressable>
+        {clearButton}
       </View>
 
       {dictionary.status === 'loading' ? (
@@ -158,9 +167,9 @@ export function Dic() {
           getItemLayout={layoutOf}
           initialNumToRender={10}
           maxToRenderPerBatch={10}
-          // Half a screen of rows drawn beyond each edge: a keystroke redraws
-          // every row drawn, and with fixed heights the rest fill in as it scrolls.
-          windowSize={2}
+          // Only the rows on screen are drawn: a keystroke redraws every row
+          // drawn, and with fixed heights the others are drawn as they scroll in.
+          windowSize={1}
           keyboardShouldPersistTaps="handled"
           contentContainerStyle={shown.length === 0 ? styles.emptyContainer : undefined}
           ListEmptyComponent={
