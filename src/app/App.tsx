@@ -5,7 +5,6 @@ import { Dimensions, StyleSheet, View } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppFonts } from '../platform/fonts';
-import { registerIconFonts } from '../platform/iconFonts';
 import { whenIdle } from '../platform/idle';
 import { createChannel } from '../platform/notifications';
 import { AlertHost } from '../ui/AlertHost';
@@ -63,9 +62,6 @@ export function ToastHost() {
   useEffect(() => (Host ? undefined : later.whenLoaded((m) => setHost(() => m.ToastHost))), [Host]);
   return afterFirstFrame && Host ? <Host /> : null;
 }
-
-// Before the first icon is drawn, so that no icon waits for its font.
-registerIconFonts();
 
 export default function App() {
   const fontsReady = useAppFonts();
