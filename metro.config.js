@@ -5,7 +5,24 @@ const fs = require('node:fs');
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
-const config = getDefaultConfig(__dirname);
+// V8 compiles a function when it is first called, on the page's main thread.
+// Nearly every function of the first chunk is called while the first screen is
+// drawn, so the chunk asks the browser to compile it whole at once, which it
+// does in the background while the script streams in. Only the web's entry
+// chunk carries the hint: the later chunks are mostly screens not yet shown,
+// and the phone runs precompiled bytecode.
+const COMPILE_HINT = '//# allFunctionsCalledOnLoad';
+const compileHintModule = {
+  path: '__compile_hint__',
+  dependencies: new Map(),
+  inverseDependencies: new Set(),
+  getSource: () => Buffer.from(COMPILE_HINT),
+  output: [{ type: 'js/script/virtual', data: { code: COMPILE_HINT, lineCount: 1, map: [], functionMap: null } }],
+};
+const hintFirstChunk = ({ graph, premodules }) =>
+  graph.transformOptions?.platform === 'web' && premodules.length > 0 ? [compileHintModule, ...premodules] : premodules;
+
+const config = getDefaultConfig(__dirname, { unstable_beforeAssetSerializationPlugins: [hintFirstChunk] });
 
 // Expo inlines the EXPO_PUBLIC_* settings into the modules that read them, and
 // Metro's transform cache does not know that: a build given new settings
