@@ -132,17 +132,16 @@ const ChapterBand = React.memo(function ChapterBand({ title, testID, look }: { t
   );
 });
 
-// The heading is itself the pressable text: a keystroke redraws every drawn
-// row, and a text that takes the press costs far less to draw than a
-// pressable box around a text. It answers the press over the same box: the
-// heading with the space and the line below it.
+// A row is one pressable text: a keystroke redraws every drawn row, and a
+// text that takes the press, with the row's inner space as its margins, costs
+// far less to draw than a white box holding a pressable box around a text
+// (the list lies on the screen's white). It answers the press over the same
+// box as ever: the heading with the space and the line below it.
 const SectionRow = React.memo(function SectionRow({ item, testID, onPress }: { item: LawSection; testID: string; onPress: (s: LawSection) => void }) {
   return (
-    <View style={styles.row}>
-      <Text testID={testID} accessibilityRole="button" onPress={() => onPress(item)} style={styles.rowText}>
-        {item.subtitle}
-      </Text>
-    </View>
+    <Text testID={testID} accessibilityRole="button" onPress={() => onPress(item)} style={styles.row}>
+      {item.subtitle}
+    </Text>
   );
 });
 
@@ -169,12 +168,13 @@ const styles = StyleSheet.create({
   clearLabel: { color: 'white' },
   band: { backgroundColor: '#ddd', padding: 8 },
   bandTitle: { fontFamily: fonts.jost, lineHeight: 20, textAlign: 'justify', marginHorizontal: 5 },
-  row: { backgroundColor: 'white', padding: 16 },
-  rowText: {
+  row: {
+    // the row's inner space of 16 and the heading's own margin of 5 at the sides
+    marginVertical: 16,
+    marginHorizontal: 16 + 5,
     paddingBottom: 10,
     borderBottomWidth: 0.5,
     borderBottomColor: 'gray',
-    marginHorizontal: 5,
     fontFamily: fonts.jost,
     fontSize: 16,
     lineHeight: 20,
