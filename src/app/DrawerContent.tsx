@@ -10,16 +10,17 @@ import { NBSP } from '../core/navigation/routes';
 import { performRouteRequest } from '../core/navigation/useRouteRequest';
 import { openStoreListing } from '../core/storeListing';
 
-type Item = { label: string; icon: string; color: string; testID: string; onPress: (p: DrawerContentComponentProps) => void };
+type DrawerNavigation = DrawerContentComponentProps['navigation'];
+type Item = { label: string; icon: string; color: string; testID: string; onPress: (navigation: DrawerNavigation) => void };
 
 // The drawer closes behind the screen it opens, also when that screen is in another tab.
-const ask = (route: string) => (p: DrawerContentComponentProps) => {
-  p.navigation.closeDrawer();
-  performRouteRequest(p.navigation as never, route);
+const ask = (route: string) => (navigation: DrawerNavigation) => {
+  navigation.closeDrawer();
+  performRouteRequest(navigation as never, route);
 };
 
 export const DRAWER_ITEMS: Item[] = [
-  { label: 'Home', icon: 'home', color: colors.accent, testID: 'drawer-home', onPress: (p) => p.navigation.closeDrawer() },
+  { label: 'Home', icon: 'home', color: colors.accent, testID: 'drawer-home', onPress: (navigation) => navigation.closeDrawer() },
   { label: 'Legal dictum', icon: 'gavel', color: colors.accent, testID: 'drawer-dictum', onPress: ask('LawDictume') },
   { label: 'Bookmarked Laws', icon: 'bookmark', color: colors.accent, testID: 'drawer-bookmarks', onPress: ask('Bookmarked') },
   { label: 'Saved AI Answers', icon: 'robot', color: colors.accent, testID: 'drawer-saved-answers', onPress: ask('AIBooked') },
@@ -31,11 +32,18 @@ export const DRAWER_ITEMS: Item[] = [
  * What the drawer shows: the app's picture and its items. The drawer starts
  * closed, so they are drawn after the app's first frame.
  */
-export function DrawerContent(props: DrawerContentComponentProps) {
+export function DrawerContent({ navigation }: DrawerContentComponentProps) {
   const ready = useAfterFirstFrame();
   if (!ready) return null;
+  return <DrawerItems navigation={navigation} />;
+}
+
+// The drawer hands its content a new state on every navigation anywhere below
+// it (each statute opened in the stack behind it, say). The items show nothing
+// of that state, so they are drawn again only for another navigation object.
+const DrawerItems = React.memo(function DrawerItems({ navigation }: { navigation: DrawerNavigation }) {
   return (
-    <DrawerContentScrollView {...props} showsVerticalScrollIndicator={false} testID="drawer-content">
+    <DrawerContentScrollView showsVerticalScrollIndicator={false} testID="drawer-content">
       <View style={styles.avatarBox}>
         <View style={styles.avatar}>
           <JusticeEmblem size={70} />
@@ -49,12 +57,12 @@ export function DrawerContent(props: DrawerContentComponentProps) {
           labelStyle={styles.label}
           focused={false}
           icon={({ size }) => <FontAwesome5 name={item.icon} size={size} color={item.color} />}
-          onPress={() => item.onPress(props)}
+          onPress={() => item.onPress(navigation)}
         />
       ))}
     </DrawerContentScrollView>
   );
-}
+});
 
 const styles = StyleSheet.create({
   avatarBox: { backgroundColor: 'white', alignItems: 'center', justifyContent: 'center', padding: 8 },

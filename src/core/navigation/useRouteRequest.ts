@@ -16,17 +16,21 @@ type AnyNav = NavigationProp<ParamListBase>;
 type AnyState = NavigationState | PartialState<NavigationState>;
 type Params = object | undefined;
 
-function callerChain(navigation: AnyNav): { ids: string[]; root: AnyNav } {
+function callerChain(navigation: AnyNav): { ids: string[]; byId: Map<string, AnyNav>; root: AnyNav } {
   const ids: string[] = [];
+  const byId = new Map<string, AnyNav>();
   let nav: AnyNav | undefined = navigation;
   let root = navigation;
   while (nav) {
     const id = nav.getId();
-    if (id) ids.push(id);
+    if (id) {
+      ids.push(id);
+      byId.set(id, nav);
+    }
     root = nav;
     nav = nav.getParent();
   }
-  return { ids, root };
+  return { ids, byId, root };
 }
 
 /** Nested params that open `name` through the navigators not yet mounted. */
@@ -42,7 +46,7 @@ function nestedParams(rest: string[], name: string, params: Params): object {
  * that branch, and a stack that already holds the route goes back to it.
  */
 export function performRouteRequest(navigation: AnyNav, name: string, params?: Params): boolean {
-  const { ids, root } = callerChain(navigation);
+  const { ids, byId, root } = callerChain(navigation);
   const plan: RoutePlan | undefined = planRoute(ids, name);
   if (!plan) return false;
 
@@ -51,11 +55,17 @@ export function performRouteRequest(navigation: AnyNav, name: string, params?: P
   // action, so requests go out without one.
   const dispatch = (action: object) => root.dispatch({ ...action, source: undefined } as never);
 
-  // Walk the live state along the plan's path as far as it is mounted.
+  // Walk the live state along the plan's path as far as it is mounted. A
+  // navigator around the caller gives its own state: a nested navigator's
+  // state appears in its parent's route only once it has changed, and taking
+  // a mounted navigator for an unmounted one would send the request down from
+  // the root as nested params, redrawing every navigator on the way.
   let state: AnyState | undefined = root.getState();
   const keys: (string | undefined)[] = [];
   let depth = 0;
   for (; depth <= plan.path.length; depth++) {
+    const own = byId.get(plan.navigators[depth]?.id);
+    if (own) state = own.getState();
     keys.push(state?.key);
     if (depth === plan.path.length || !state) break;
     const step = plan.path[depth];

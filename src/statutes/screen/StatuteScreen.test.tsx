@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
-import { Text } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import type { LawText } from './lawText';
 import { createLawTextSource } from './lawTextSource';
@@ -22,7 +22,8 @@ const TEXT: LawText = [
 ];
 const CONSTANTS = { LawName: 'TA', WhatType: 'section', FullName: 'Test Act\u00A0of Nigeria' };
 
-const rows = () => screen.queryAllByTestId(/^section-row-/).map((r) => [r.props.testID, screen.getByTestId(r.props.testID).findByType(Text).props.children]);
+const textOf = (el: ReactTestInstance): string => el.children.map((c) => (typeof c === 'string' ? c : textOf(c))).join('');
+const rows = () => screen.queryAllByTestId(/^section-row-/).map((r) => [r.props.testID, textOf(r)]);
 
 async function open(source = createLawTextSource(() => Promise.resolve(TEXT))) {
   const view = render(<StatuteScreen constants={CONSTANTS} source={source} />);

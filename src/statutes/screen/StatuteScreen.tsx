@@ -34,9 +34,11 @@ function toBands(chapters: readonly LawChapter[]): Band[] {
   return chapters.map((c, index) => ({ title: c.title, index, data: c.data }));
 }
 
-// The first drawing holds about one phone screen of rows (a band and some eleven
-// one-line headings); the rest follows in batches once the screen shows.
-const INITIAL_ROWS = 12;
+// The first drawing fills about one phone screen; the rest follows in batches
+// once the screen shows. The list counts each chapter's band and its (empty)
+// end as cells too, and a first drawing that stops short of the screen's
+// bottom makes the list draw its next batch at once, before the first frame.
+const INITIAL_ROWS = 20;
 // One screen of rows drawn above and one below the visible one: every drawn row
 // is laid out and measured again after each keystroke, so a narrow window keeps
 // a keystroke's work small in the long Acts, whose lists hold hundreds of headings.
@@ -130,13 +132,16 @@ const ChapterBand = React.memo(function ChapterBand({ title, testID, look }: { t
   );
 });
 
+// A row is one pressable text: a keystroke redraws every drawn row, and a
+// text that takes the press, with the row's inner space as its margins, costs
+// far less to draw than a white box holding a pressable box around a text
+// (the list lies on the screen's white). It answers the press over the same
+// box as ever: the heading with the space and the line below it.
 const SectionRow = React.memo(function SectionRow({ item, testID, onPress }: { item: LawSection; testID: string; onPress: (s: LawSection) => void }) {
   return (
-    <View style={styles.row}>
-      <Pressable testID={testID} accessibilityRole="button" onPress={() => onPress(item)} style={styles.rowPress}>
-        <Text style={styles.rowText}>{item.subtitle}</Text>
-      </Pressable>
-    </View>
+    <Text testID={testID} accessibilityRole="button" onPress={() => onPress(item)} style={styles.row}>
+      {item.subtitle}
+    </Text>
   );
 });
 
@@ -163,7 +168,17 @@ const styles = StyleSheet.create({
   clearLabel: { color: 'white' },
   band: { backgroundColor: '#ddd', padding: 8 },
   bandTitle: { fontFamily: fonts.jost, lineHeight: 20, textAlign: 'justify', marginHorizontal: 5 },
-  row: { backgroundColor: 'white', padding: 16 },
-  rowPress: { paddingBottom: 10, borderBottomWidth: 0.5, borderBottomColor: 'gray', marginHorizontal: 5 },
-  rowText: { fontFamily: fonts.jost, fontSize: 16, lineHeight: 20, color: '#343434', textAlign: 'justify' },
+  row: {
+    // the row's inner space of 16 and the heading's own margin of 5 at the sides
+    marginVertical: 16,
+    marginHorizontal: 16 + 5,
+    paddingBottom: 10,
+    borderBottomWidth: 0.5,
+    borderBottomColor: 'gray',
+    fontFamily: fonts.jost,
+    fontSize: 16,
+    lineHeight: 20,
+    color: '#343434',
+    textAlign: 'justify',
+  },
 });
