@@ -10,5 +10,5 @@ node scripts/content/build.mjs
 EXPO_PUBLIC_CONTENT_SERVER_ADDRESS="http://127.0.0.1:${E2E_CONTENT_PORT}" \
 EXPO_PUBLIC_AI_SERVICE_ADDRESS="http://127.0.0.1:${E2E_AI_PORT}" \
 EXPO_PUBLIC_AI_SERVICE_KEY=test-key-main EXPO_PUBLIC_AI_DIC_SERVICE_KEY=test-key-dictionary \
-  npx expo export --platform web --output-dir "$DIST_DIR" >/dev/null
+  node scripts/web/export.mjs --output-dir "$DIST_DIR" >/dev/null
 node e2e/run.mjs "${1:-}"

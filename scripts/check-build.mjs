@@ -52,7 +52,7 @@ function checkSettings() {
   let ok = true;
   for (const b of builds) {
     // The project's own export, as a site owner runs it: no cache clearing by hand.
-    const r = spawnSync(process.execPath, [join(ROOT, 'node_modules/expo/bin/cli'), 'export', '--platform', 'web', '--output-dir', b.dist], {
+    const r = spawnSync(process.execPath, [join(ROOT, 'scripts/web/export.mjs'), '--output-dir', b.dist], {
       cwd: ROOT,
       stdio: ['ignore', 'ignore', 'inherit'],
       env: { ...process.env, EXPO_PUBLIC_CONTENT_SERVER_ADDRESS: b.address },

@@ -44,7 +44,7 @@ step('WordPress contract', run('WordPress contract test', 'node', ['tests/wordpr
 
 // No --clear: the settings are part of the bundler's cache key (metro.config.js),
 // which the settings check below holds.
-const exported = run('web export', 'npx', ['expo', 'export', '--platform', 'web'], TEST_ENV);
+const exported = run('web export', 'node', ['scripts/web/export.mjs'], TEST_ENV);
 step('web export', exported);
 if (exported) step('size of the first screen', run('size of the first screen', 'node', ['scripts/check-build.mjs', 'size', 'dist']));
 step('settings reach the build', run('two builds with other settings', 'node', ['scripts/check-build.mjs', 'settings']));

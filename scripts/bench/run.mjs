@@ -59,7 +59,7 @@ function build() {
   console.log('building the blank app and the app for the web ...');
   run([join(ROOT, 'node_modules/expo/bin/cli'), 'export', '--platform', 'web', '--clear', '--output-dir', BLANK_DIST], join(ROOT, 'bench/blank'));
   run([join(ROOT, 'scripts/content/build.mjs')], ROOT);
-  run([join(ROOT, 'node_modules/expo/bin/cli'), 'export', '--platform', 'web', '--output-dir', APP_DIST], ROOT);
+  run([join(ROOT, 'scripts/web/export.mjs'), '--output-dir', APP_DIST], ROOT);
 }
 
 /** Sizes of the bundle files on disk, by their path on the site. */
