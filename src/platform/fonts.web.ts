@@ -1,25 +1,13 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Jost_400Regular } from '@expo-google-fonts/jost/400Regular';
-import { Lato_400Regular } from '@expo-google-fonts/lato/400Regular';
-import { LibreBaskerville_400Regular } from '@expo-google-fonts/libre-baskerville/400Regular';
-import { LibreBaskerville_400Regular_Italic } from '@expo-google-fonts/libre-baskerville/400Regular_Italic';
 import { Asset } from 'expo-asset';
 
+import { APP_FONTS } from './appFonts';
 import { logError } from './log';
 
 type FontModules = Record<string, number | string>;
 
-// Text is drawn at once in the system font and takes its own font when that
-// has arrived; an icon glyph in a fallback font would be a wrong picture, so
-// icons stay blank until their font is there.
-const TEXT_FONTS: FontModules = {
-  'Jost-VariableFont_wght': Jost_400Regular,
-  'Lato-Regular': Lato_400Regular,
-  'LibreBaskerville-Regular': LibreBaskerville_400Regular,
-  'LibreBaskerville-Italic': LibreBaskerville_400Regular_Italic,
-};
 const ICON_FONTS: FontModules = { ...Ionicons.font, ...FontAwesome.font, ...FontAwesome5.font };
 
 // The style element in which expo-font keeps its @font-face rules: an icon
@@ -52,7 +40,10 @@ export function declareFonts(): void {
       sheet.id = FONT_SHEET_ID;
       document.head.appendChild(sheet);
     }
-    const rules = [...rulesOf(TEXT_FONTS, 'swap'), ...rulesOf(ICON_FONTS, 'block')];
+    // Text is drawn at once in the system font and takes its own font when
+    // that has arrived; an icon glyph in a fallback font would be a wrong
+    // picture, so icons stay blank until their font is there.
+    const rules = [...rulesOf(APP_FONTS, 'swap'), ...rulesOf(ICON_FONTS, 'block')];
     sheet.appendChild(document.createTextNode(rules.join('\n')));
   } catch (e) {
     logError('Could not declare the fonts:', e);
