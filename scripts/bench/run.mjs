@@ -41,9 +41,12 @@ const BUDGET = {
   filterKeyP95Ms: 50,
 };
 
-// 30 keystrokes each.
-const HEADING_QUERIES = ['quorum', 'citizenship', 'the president'];
-const TERM_QUERIES = ['estoppel', 'contract', 'quantum meruit'];
+// What is pressed to open each screen, what shows it opened, and its search
+// box with the queries typed there (30 keystrokes each).
+const SCREENS = {
+  constitution: { row: 'catalogue-row-Constitution', shown: 'section-row-0-0', search: 'statute-search', queries: ['quorum', 'citizenship', 'the president'] },
+  dictionary: { row: 'tab-DMyStack', shown: 'dic-row-0', search: 'dic-search', queries: ['estoppel', 'contract', 'quantum meruit'] },
+};
 
 const percentile = (xs, p) => {
   const s = [...xs].sort((a, b) => a - b);
@@ -205,24 +208,8 @@ async function measure() {
       const con = [];
       const dic = [];
       for (let i = 0; i < RUNS; i++) {
-        if (wanted('constitution'))
-          con.push(
-            await screenRun(browser, appUrl, rate, {
-              row: 'catalogue-row-Constitution',
-              shown: 'section-row-0-0',
-              search: 'statute-search',
-              queries: HEADING_QUERIES,
-            }),
-          );
-        if (wanted('dictionary'))
-          dic.push(
-            await screenRun(browser, appUrl, rate, {
-              row: 'tab-DMyStack',
-              shown: 'dic-row-0',
-              search: 'dic-search',
-              queries: TERM_QUERIES,
-            }),
-          );
+        if (wanted('constitution')) con.push(await screenRun(browser, appUrl, rate, SCREENS.constitution));
+        if (wanted('dictionary')) dic.push(await screenRun(browser, appUrl, rate, SCREENS.dictionary));
       }
       figures[`constitution${rate}`] = con;
       figures[`dictionary${rate}`] = dic;
