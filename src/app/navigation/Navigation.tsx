@@ -1,5 +1,5 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import { createMaterialTopTabNavigator, MaterialTopTabBar, type MaterialTopTabBarProps } from '@react-navigation/material-top-tabs';
 import { DrawerActions, useIsFocused, useNavigation } from '@react-navigation/native';
@@ -17,6 +17,7 @@ import { DRAWER_ID, ROOT_ID } from '../../core/navigation/tree';
 import { useRouteRequest } from '../../core/navigation/useRouteRequest';
 import { tabStateAfterCrash, type NavState } from './crashRecovery';
 import { TabErrorBoundary } from './TabErrorBoundary';
+import { WebTabBar } from './WebTabBar';
 
 const Tabs = createBottomTabNavigator();
 const Drawer = createDrawerNavigator();
@@ -240,11 +241,14 @@ const TAB_COMPONENTS: Record<string, React.FC<TabScreenProps>> = {
   ReMyStack: guardedTab(ReMyStack),
 };
 
+const webTabBar = (props: BottomTabBarProps) => <WebTabBar {...props} />;
+
 /** The whole navigation tree: four bottom tabs, the drawer, the stacks and the top tabs. */
 export function Navigation() {
   return (
     <Tabs.Navigator
       id={ROOT_ID}
+      tabBar={Platform.OS === 'web' ? webTabBar : undefined}
       screenOptions={{ headerShown: false, tabBarActiveTintColor: colors.accent, tabBarInactiveTintColor: colors.inactiveTab }}
     >
       {BOTTOM_TABS.map((t) => (
