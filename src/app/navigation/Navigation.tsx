@@ -1,7 +1,7 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { createDrawerNavigator } from '@react-navigation/drawer';
-import { createMaterialTopTabNavigator, MaterialTopTabBar, type MaterialTopTabBarProps } from '@react-navigation/material-top-tabs';
+import { createMaterialTopTabNavigator, type MaterialTopTabBarProps } from '@react-navigation/material-top-tabs';
 import { DrawerActions, useIsFocused, useNavigation } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import React from 'react';
@@ -17,7 +17,7 @@ import { DRAWER_ID, ROOT_ID } from '../../core/navigation/tree';
 import { useRouteRequest } from '../../core/navigation/useRouteRequest';
 import { tabStateAfterCrash, type NavState } from './crashRecovery';
 import { TabErrorBoundary } from './TabErrorBoundary';
-import { WebTabBar } from './WebTabBar';
+import { WebTabBar, WebTopTabBar } from './WebTabBars';
 
 const Tabs = createBottomTabNavigator();
 const Drawer = createDrawerNavigator();
@@ -132,14 +132,7 @@ function pagerStartLayout(): { width: number; height?: number } {
   return { width, height: height - WEB_HEADER_HEIGHT - TITLE_TOP_MARGIN - WEB_BOTTOM_TAB_BAR_HEIGHT };
 }
 
-// The tab bar measures itself once laid out, starting from the pager's size;
-// in the browser, where its row of labels is the navigator's usual 48 high, it
-// starts from its own size instead, and is not drawn again once measured.
-const WEB_TOP_TAB_BAR_HEIGHT = 48;
-const topTabBar =
-  Platform.OS === 'web'
-    ? (props: MaterialTopTabBarProps) => <MaterialTopTabBar {...props} layout={{ width: props.layout.width, height: WEB_TOP_TAB_BAR_HEIGHT }} />
-    : undefined;
+const topTabBar = Platform.OS === 'web' ? (props: MaterialTopTabBarProps) => <WebTopTabBar {...props} /> : undefined;
 
 function TopTabsNavigator({ tabs, id }: { tabs: TopTabsId; id: string }) {
   return (

@@ -2,9 +2,9 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Text } from 'react-native';
+import { Animated, Text } from 'react-native';
 
-import { labelsBeside, WebTabBar } from './WebTabBar';
+import { labelsBeside, WebTabBar, WebTopTabBar } from './WebTabBars';
 
 describe('where the tab labels go', () => {
   it.each([
@@ -18,13 +18,14 @@ describe('where the tab labels go', () => {
   });
 });
 
-describe('the browser tab bar', () => {
+const click = (extra: object = {}) => ({ nativeEvent: { button: 0, ...extra }, preventDefault: jest.fn() });
+
+describe('the browser bottom tab bar', () => {
   const Tabs = createBottomTabNavigator();
-  const click = (extra: object = {}) => ({ nativeEvent: { button: 0, ...extra }, preventDefault: jest.fn() });
+  const screens = Object.fromEntries(['A', 'B', 'C'].map((name) => [name, () => <Text>screen {name}</Text>]));
 
   // With links, the container first reads the address it was opened at.
   async function renderTabs(onTabPress: (e: { preventDefault(): void; data?: unknown }, name: string) => void) {
-    const screenOf = (name: string) => () => <Text>screen {name}</Text>;
     render(
       <NavigationContainer linking={{ prefixes: ['https://app.test'], config: { screens: { A: 'a', B: 'b', C: 'c' } } }}>
         <Tabs.Navigator tabBar={(props) => <WebTabBar {...props} />} screenOptions={{ headerShown: false, tabBarActiveTintColor: 'green' }}>
@@ -32,7 +33,7 @@ describe('the browser tab bar', () => {
             <Tabs.Screen
               key={name}
               name={name}
-              component={screenOf(name)}
+              component={screens[name]}
               options={{ tabBarLabel: `Tab ${name}`, tabBarButtonTestID: `tab-${name}` }}
               listeners={{ tabPress: (e) => onTabPress(e, name) }}
             />
@@ -78,5 +79,50 @@ describe('the browser tab bar', () => {
     expect(onTabPress).not.toHaveBeenCalled();
     expect(press.preventDefault).not.toHaveBeenCalled();
     expect(selected('A')).toBe(true);
+  });
+});
+
+describe('the browser top tab bar', () => {
+  const routes = [
+    { key: 'fed', name: 'Federal Laws' },
+    { key: 'state', name: 'State Laws' },
+  ];
+  function renderBar(prevent: boolean) {
+    const navigation = { emit: jest.fn(() => ({ defaultPrevented: prevent })) };
+    const jumpTo = jest.fn();
+    const descriptors = Object.fromEntries(routes.map((r) => [r.key, { options: { tabBarButtonTestID: `toptab-${r.key}` } }]));
+    const props = {
+      state: { index: 0, routes, key: 'tabs', routeNames: routes.map((r) => r.name), type: 'tab', stale: false, history: [] },
+      descriptors,
+      navigation,
+      position: new Animated.Value(0),
+      layout: { width: 400, height: 700 },
+      jumpTo,
+    };
+    render(
+      <NavigationContainer>
+        <WebTopTabBar {...(props as unknown as React.ComponentProps<typeof WebTopTabBar>)} />
+      </NavigationContainer>,
+    );
+    return { navigation, jumpTo };
+  }
+
+  it('marks the shown tab and switches on a press', () => {
+    const { navigation, jumpTo } = renderBar(false);
+    expect(screen.getByTestId('toptab-fed').props.accessibilityState?.selected).toBe(true);
+    expect(screen.getByTestId('toptab-state').props.accessibilityState?.selected).toBe(false);
+    fireEvent.press(screen.getByTestId('toptab-state'), click());
+    expect(navigation.emit).toHaveBeenCalledWith(expect.objectContaining({ type: 'tabPress', target: 'state', canPreventDefault: true }));
+    expect(jumpTo).toHaveBeenCalledWith('state');
+  });
+
+  it.each([
+    ['kept by a listener', false, {}],
+    ['a click with ctrlKey, left to the browser', true, { ctrlKey: true }],
+  ])('does not switch on a press %s', (_, allowed, extra) => {
+    const { navigation, jumpTo } = renderBar(!allowed);
+    fireEvent.press(screen.getByTestId('toptab-state'), click(extra));
+    expect(navigation.emit).toHaveBeenCalledTimes(allowed ? 0 : 1);
+    expect(jumpTo).not.toHaveBeenCalled();
   });
 });
