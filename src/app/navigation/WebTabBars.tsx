@@ -52,36 +52,44 @@ export function labelsBeside(tabs: number, width: number, height: number): boole
 }
 
 type TabProps = {
-  font: TextStyle;
-  href: string | undefined;
+  route: BottomTabBarProps['state']['routes'][number];
+  navigatorKey: string;
+  navigation: BottomTabBarProps['navigation'];
+  options: BottomTabBarProps['descriptors'][string]['options'];
   focused: boolean;
-  label: string;
+  href: string | undefined;
   color: string;
   beside: boolean;
-  testID: string | undefined;
-  icon: React.ReactNode;
-  onPress: () => void;
-  onLongPress: () => void;
+  font: TextStyle;
 };
 
-function Tab({ font, href, focused, label, color, beside, testID, icon, onPress, onLongPress }: TabProps) {
+// A tab is drawn again only when what it shows or does changes: navigation
+// deeper in one tab leaves the other tabs as they are.
+const Tab = React.memo(function Tab({ route, navigatorKey, navigation, options, focused, href, color, beside, font }: TabProps) {
+  const label = typeof options.tabBarLabel === 'string' ? options.tabBarLabel : (options.title ?? route.name);
+  const onPress = () => {
+    const event = navigation.emit(tabPress(route.key, focused, options.tabBarRepeatedPressBehavior));
+    if (!event.defaultPrevented && !focused) {
+      navigation.dispatch({ ...CommonActions.navigate(route.name, route.params), target: navigatorKey });
+    }
+  };
   return (
     <Pressable
       {...{ href }}
       role="tab"
       aria-selected={focused}
-      testID={testID}
+      testID={options.tabBarButtonTestID}
       onPress={linkPress(href, onPress)}
-      onLongPress={onLongPress}
+      onLongPress={() => navigation.emit({ type: 'tabLongPress', target: route.key })}
       style={[styles.tab, beside ? styles.tabBeside : styles.tabBelow]}
     >
-      <View style={styles.icon}>{icon}</View>
+      <View style={styles.icon}>{options.tabBarIcon?.({ focused, color, size: 25 })}</View>
       <Text numberOfLines={1} style={[styles.label, font, beside ? styles.labelBeside : styles.labelBelow, { color }]}>
         {label}
       </Text>
     </Pressable>
   );
-}
+});
 
 export function WebTabBar({ state, descriptors, navigation, insets }: BottomTabBarProps) {
   const { colors, fonts } = useTheme();
@@ -100,28 +108,18 @@ export function WebTabBar({ state, descriptors, navigation, insets }: BottomTabB
         {state.routes.map((route, index) => {
           const { options } = descriptors[route.key];
           const focused = index === state.index;
-          const color = (focused ? options.tabBarActiveTintColor : options.tabBarInactiveTintColor) ?? colors.text;
-          const label = typeof options.tabBarLabel === 'string' ? options.tabBarLabel : (options.title ?? route.name);
-          const onPress = () => {
-            const event = navigation.emit(tabPress(route.key, focused, options.tabBarRepeatedPressBehavior));
-            if (!event.defaultPrevented && !focused) {
-              navigation.dispatch({ ...CommonActions.navigate(route.name, route.params), target: state.key });
-            }
-          };
-          const onLongPress = () => navigation.emit({ type: 'tabLongPress', target: route.key });
           return (
             <Tab
               key={route.key}
-              font={fonts.medium}
-              href={buildHref(route.name, route.params)}
+              route={route}
+              navigatorKey={state.key}
+              navigation={navigation}
+              options={options}
               focused={focused}
-              label={label}
-              color={color}
+              href={buildHref(route.name, route.params)}
+              color={(focused ? options.tabBarActiveTintColor : options.tabBarInactiveTintColor) ?? colors.text}
               beside={beside}
-              testID={options.tabBarButtonTestID}
-              icon={options.tabBarIcon?.({ focused, color, size: 25 })}
-              onPress={onPress}
-              onLongPress={onLongPress}
+              font={fonts.medium}
             />
           );
         })}
