@@ -58,3 +58,20 @@ export function createLazyResource<T>(load: () => Promise<T>): LazyResource<T> {
     },
   };
 }
+
+/**
+ * Starts loading `resource` and resolves once it is there, or has failed, or
+ * after `waitMs` at most, whichever comes first. Null when it is there
+ * already, so that a caller can go on at once.
+ */
+export function loadedWithin<T>(resource: LazyResource<T>, waitMs: number): Promise<void> | null {
+  if (resource.peek() !== undefined) return null;
+  return new Promise((done) => {
+    const timer = setTimeout(done, waitMs);
+    const finish = () => {
+      clearTimeout(timer);
+      done();
+    };
+    resource.load().then(finish, finish);
+  });
+}

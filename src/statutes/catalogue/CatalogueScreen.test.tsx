@@ -16,12 +16,16 @@ jest.mock('@expo/vector-icons/Ionicons', () => {
   return { __esModule: true, default: ({ name, testID }: { name: string; testID?: string }) => createElement(Text, { testID }, `icon:${name}`) };
 });
 jest.mock('../../core/storeListing', () => ({ openStoreListing: jest.fn(async () => false) }));
+// A statute's text is there at once unless a case holds it back.
+const mockTextReady = jest.fn<Promise<void> | null, [string]>(() => null);
+jest.mock('../screen/screens', () => ({ preloadStatuteText: jest.fn(), statuteTextReady: (route: string) => mockTextReady(route) }));
 
 let noticeDue: (() => void)[] = [];
 beforeEach(() => {
   // The list renders its later batches on timers; these tests look at the first batch.
   jest.useFakeTimers();
   mockGoTo.mockClear();
+  mockTextReady.mockClear();
   noticeDue = [];
   jest.spyOn(appLaunchPrompts, 'runLaunchPrompts').mockImplementation((onNoticeDue) => {
     noticeDue.push(onNoticeDue);
@@ -64,6 +68,21 @@ describe('the federal catalogue', () => {
     fireEvent.press(screen.getByTestId('catalogue-row-Factory'));
     expect(mockGoTo).toHaveBeenLastCalledWith('Factory');
     expect(screen.getByTestId('catalogue-search').props.value).toBe('factories');
+  });
+
+  it('opens a statute once its text has come, and lets go of presses made meanwhile', async () => {
+    let arrive = () => undefined as void;
+    mockTextReady.mockReturnValueOnce(new Promise<void>((ok) => (arrive = ok)));
+    render(<DisplayLaws />);
+    fireEvent.press(screen.getByTestId('catalogue-row-Constitution'));
+    fireEvent.press(screen.getByTestId('catalogue-row-Acja'));
+    expect(mockTextReady).toHaveBeenCalledWith('Constitution');
+    expect(mockGoTo).not.toHaveBeenCalled();
+    await act(async () => arrive());
+    expect(mockGoTo.mock.calls).toEqual([['Constitution']]);
+    // The next press, with its text there, opens at once.
+    fireEvent.press(screen.getByTestId('catalogue-row-Acja'));
+    expect(mockGoTo).toHaveBeenLastCalledWith('Acja');
   });
 
   it('shows the empty view for a search without result, and "Clear" brings every row back', async () => {

@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import React, { useCallback, useEffect, useMemo, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Dimensions, FlatList, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useRouteRequest } from '../../core/navigation/useRouteRequest';
@@ -11,7 +11,7 @@ import { appLaunchPrompts } from './launchPrompts';
 import { CataloguePicture } from './pictures';
 import { FederalLawsCatalogue, getRowKeys, StateLawsCatalogue, type CatalogueEntry } from './rows';
 import { filterCatalogue } from './search';
-import { preloadStatuteText } from '../screen/screens';
+import { preloadStatuteText, statuteTextReady } from '../screen/screens';
 
 export const OLD_VERSION_TEXT =
   'You\u00A0might be using an older version of Tessaly. Kindly check for update to get new laws/features. ';
@@ -116,7 +116,22 @@ export function CatalogueScreen({ rows, launchPrompts, testID }: CatalogueScreen
   const keys = useMemo(() => getRowKeys(rows), [rows]);
   const shownRows = useMemo(() => filterCatalogue(rows, searchText), [rows, searchText]);
 
-  const openRow = useCallback((row: CatalogueEntry) => goTo(row.navme), [goTo]);
+  // A statute opens once its text is there (see statuteTextReady); presses
+  // made meanwhile are let go, as they would be on a screen already left.
+  const opening = useRef(false);
+  const openRow = useCallback(
+    (row: CatalogueEntry) => {
+      if (opening.current) return;
+      const ready = statuteTextReady(row.navme);
+      if (!ready) return goTo(row.navme);
+      opening.current = true;
+      void ready.then(() => {
+        opening.current = false;
+        goTo(row.navme);
+      });
+    },
+    [goTo],
+  );
   const openModal = useCallback((row: CatalogueEntry) => setDialogRow(row), []);
   const closeModal = useCallback(() => setDialogRow(null), []);
   const handleUpdateLinkPress = useCallback(() => void openStoreListing(), []);
