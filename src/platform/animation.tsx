@@ -24,6 +24,30 @@ function loadPlayer(): Promise<ComponentType<PlayerProps>> {
 type Still = { colour: string; size: number };
 
 /**
+ * True while `playing`, and after it turns false until the next frame has
+ * been drawn: taking a player down takes a few milliseconds, which would
+ * otherwise hold back the frame that shows the screen opened in its place.
+ */
+function useStopsAfterNextFrame(playing: boolean): boolean {
+  const [running, setRunning] = useState(playing);
+  useEffect(() => {
+    if (playing) {
+      setRunning(true);
+      return;
+    }
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => setRunning(false), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, [playing]);
+  return playing || running;
+}
+
+/**
  * The animation's first frame, simplified: its first shape's fill colour on a
  * circle of that shape's smallest size. Drawn beneath the player, it is
  * covered while the animation plays and shows when it cannot.
@@ -68,6 +92,7 @@ export function LoopingAnimation({
 }) {
   const [Player, setPlayer] = useState<ComponentType<PlayerProps> | null>(null);
   const [failed, setFailed] = useState(false);
+  const running = useStopsAfterNextFrame(playing);
   useEffect(() => {
     let live = true;
     const cancel = whenIdle(() => {
@@ -89,7 +114,7 @@ export function LoopingAnimation({
         testID={testID ? `${testID}-still` : 'animation-still'}
         style={{ width: diameter, height: diameter, borderRadius: diameter / 2, backgroundColor: still.colour }}
       />
-      {Player && playing && !failed ? (
+      {Player && running && !failed ? (
         <View style={StyleSheet.absoluteFill} pointerEvents="none">
           <Player source={source} width={width} height={height} onFailure={() => setFailed(true)} />
         </View>
