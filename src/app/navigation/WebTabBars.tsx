@@ -135,6 +135,7 @@ export function WebTopTabBar({ state, descriptors, navigation, position, layout,
   const { routes } = state;
   const focusedOptions = descriptors[routes[state.index].key].options;
   const activeColor = focusedOptions.tabBarActiveTintColor ?? colors.text;
+  // The app sets both tints; without one, the labels keep the active colour.
   const inactiveColor = focusedOptions.tabBarInactiveTintColor ?? activeColor;
   const tabWidth = layout.width / routes.length;
   const indices = routes.map((_, i) => i);
