@@ -30,11 +30,10 @@ type Still = { colour: string; size: number };
  */
 function useStopsAfterNextFrame(playing: boolean): boolean {
   const [running, setRunning] = useState(playing);
+  // Shown again before it stopped, or after: it plays on, or at once.
+  if (playing && !running) setRunning(true);
   useEffect(() => {
-    if (playing) {
-      setRunning(true);
-      return;
-    }
+    if (playing) return;
     let timer: ReturnType<typeof setTimeout> | undefined;
     const frame = requestAnimationFrame(() => {
       timer = setTimeout(() => setRunning(false), 0);
