@@ -41,6 +41,11 @@ function linkPress(href: string | undefined, onPress: () => void) {
   };
 }
 
+/** A tab's label: its own text, else its screen's title, else its route's name. */
+function labelOf(options: { tabBarLabel?: unknown; title?: string }, routeName: string): string {
+  return typeof options.tabBarLabel === 'string' ? options.tabBarLabel : (options.title ?? routeName);
+}
+
 const BAR_HEIGHT = 49;
 // Labels go beside the icons where the bar has room for that: in a wide window
 // when each tab can have its usual 125, and in landscape.
@@ -66,7 +71,7 @@ type TabProps = {
 // A tab is drawn again only when what it shows or does changes: navigation
 // deeper in one tab leaves the other tabs as they are.
 const Tab = React.memo(function Tab({ route, navigatorKey, navigation, options, focused, href, color, beside, font }: TabProps) {
-  const label = typeof options.tabBarLabel === 'string' ? options.tabBarLabel : (options.title ?? route.name);
+  const label = labelOf(options, route.name);
   const onPress = () => {
     const event = navigation.emit(tabPress(route.key, focused, options.tabBarRepeatedPressBehavior));
     if (!event.defaultPrevented && !focused) {
@@ -162,7 +167,7 @@ export function WebTopTabBar({ state, descriptors, navigation, position, layout,
         {routes.map((route, index) => {
           const { options } = descriptors[route.key];
           const focused = index === state.index;
-          const label = typeof options.tabBarLabel === 'string' ? options.tabBarLabel : (options.title ?? route.name);
+          const label = labelOf(options, route.name);
           const href = buildHref(route.name, route.params);
           const onPress = () => {
             const event = navigation.emit(tabPress(route.key, focused, options.tabBarRepeatedPressBehavior));
